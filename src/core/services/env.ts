@@ -1,0 +1,80 @@
+import Constants from 'expo-constants';
+
+// Every value is the deployment's. Metro inlines EXPO_PUBLIC_* only when each
+// variable is named literally, hence the one-line-per-key table below. The app
+// config's `extra` is the second source; the defaults point a local build at the
+// bundled stand-in server. An empty value turns the service behind it off.
+const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
+
+function pick(key: string, fromBuild: string | undefined, fallback: string): string {
+  if (fromBuild !== undefined) return fromBuild;
+  const fromExtra = extra[key];
+  if (typeof fromExtra === 'string') return fromExtra;
+  return fallback;
+}
+
+function pickJson<T>(key: string, fromBuild: string | undefined): T | null {
+  const raw = pick(key, fromBuild, '');
+  if (!raw) return null;
+  try {
+    return JSON.parse(raw) as T;
+  } catch {
+    return null;
+  }
+}
+
+const LOCAL_API = 'http://127.0.0.1:4010';
+const LOCAL_ACCOUNTS = 'http://127.0.0.1:4011';
+const LOCAL_WEB_APP = 'http://127.0.0.1:8081';
+
+const WEBVIEW_URL = pick('WEBVIEW_URL', process.env.EXPO_PUBLIC_WEBVIEW_URL, LOCAL_WEB_APP);
+
+export const env = {
+  name: pick('name', process.env.EXPO_PUBLIC_name, 'LOCAL'),
+  WEBVIEW_URL,
+  API_BASE_URL: pick('API_BASE_URL', process.env.EXPO_PUBLIC_API_BASE_URL, LOCAL_API),
+  IMAGE_URI: pick('IMAGE_URI', process.env.EXPO_PUBLIC_IMAGE_URI, `${LOCAL_API}/image`),
+  OAUTH_URI: pick('OAUTH_URI', process.env.EXPO_PUBLIC_OAUTH_URI, LOCAL_ACCOUNTS),
+  WEB_LOGIN_CALLBACK: pick(
+    'WEB_LOGIN_CALLBACK',
+    process.env.EXPO_PUBLIC_WEB_LOGIN_CALLBACK,
+    `${WEBVIEW_URL}/login/callback`,
+  ),
+  ZALO_MINIAPP_LOGIN_CALLBACK: pick(
+    'ZALO_MINIAPP_LOGIN_CALLBACK',
+    process.env.EXPO_PUBLIC_ZALO_MINIAPP_LOGIN_CALLBACK,
+    '',
+  ),
+  BLOG_REST_URI: pick(
+    'BLOG_REST_URI',
+    process.env.EXPO_PUBLIC_BLOG_REST_URI,
+    `${LOCAL_API}/pages/wp-json/wp/v2`,
+  ),
+  CHAT_WS_HOST: pick('CHAT_WS_HOST', process.env.EXPO_PUBLIC_CHAT_WS_HOST, ''),
+  RECAPTCHA_SITE_KEY: pick('RECAPTCHA_SITE_KEY', process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY, ''),
+  ONESIGNAL_APP_ID: pick('ONESIGNAL_APP_ID', process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID, ''),
+  APPS_FLYER_DEV_KEY: pick('APPS_FLYER_DEV_KEY', process.env.EXPO_PUBLIC_APPS_FLYER_DEV_KEY, ''),
+  IOS_APP_ID: pick('IOS_APP_ID', process.env.EXPO_PUBLIC_IOS_APP_ID, ''),
+  FIREBASE_WEB_CONFIG: pickJson<Record<string, string>>(
+    'FIREBASE_WEB_CONFIG',
+    process.env.EXPO_PUBLIC_FIREBASE_WEB_CONFIG,
+  ),
+  WEB_GTM_ARGS: pickJson<Record<string, string>>('WEB_GTM_ARGS', process.env.EXPO_PUBLIC_WEB_GTM_ARGS),
+  KESTRIVO_MINIAPP_URL: pick('KESTRIVO_MINIAPP_URL', process.env.EXPO_PUBLIC_KESTRIVO_MINIAPP_URL, ''),
+
+  // Deployment values the app needs beyond the keys above.
+  /** Sandbox twin of the web-app origin, accepted as a link prefix. */
+  WEBVIEW_SANDBOX_URL: pick('WEBVIEW_SANDBOX_URL', process.env.EXPO_PUBLIC_WEBVIEW_SANDBOX_URL, ''),
+  /** The marketplace's main site (bare domain), whose links open in the app. */
+  MAIN_SITE_URL: pick('MAIN_SITE_URL', process.env.EXPO_PUBLIC_MAIN_SITE_URL, ''),
+  /** Crash-report address (DSN); empty turns crash reporting off. */
+  SENTRY_DSN: pick('SENTRY_DSN', process.env.EXPO_PUBLIC_SENTRY_DSN, ''),
+  /** Image-resize proxy origin (paths start with "/vkx/"). */
+  IMAGE_RESIZE_URI: pick('IMAGE_RESIZE_URI', process.env.EXPO_PUBLIC_IMAGE_RESIZE_URI, LOCAL_API),
+  /** Static-file origin of category thumbnails. */
+  STATIC_FILE_URI: pick('STATIC_FILE_URI', process.env.EXPO_PUBLIC_STATIC_FILE_URI, LOCAL_API),
+  /** Collaborator-support e-mail address shown to disabled accounts. */
+  SUPPORT_EMAIL: pick('SUPPORT_EMAIL', process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'hotro@vkx.local'),
+} as const;
+
+export type Env = typeof env;

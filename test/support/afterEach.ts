@@ -1,0 +1,11 @@
+import nock from 'nock';
+
+// No test may reach a real address; every expected call is faked per test.
+beforeAll(() => {
+  nock.disableNetConnect();
+  nock.enableNetConnect((host) => host.startsWith('127.0.0.1:') && !host.endsWith(':4010') && !host.endsWith(':4011'));
+});
+
+afterEach(() => {
+  nock.cleanAll();
+});
