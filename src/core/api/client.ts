@@ -1,0 +1,170 @@
+import axios, {
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { refreshToken, type RefreshResult } from '@/core/session/refreshToken';
+import { env } from '@/core/services/env';
+import { EventNames, eventBus } from '@/core/services/eventBus';
+import { getOrigin } from '@/core/services/url';
+
+/** The one error shape every screen reads: `error.response?.data?.message`. */
+export type ApiError<T = { message?: string }> = AxiosError<T>;
+
+type RetryConfig = InternalAxiosRequestConfig & { _retried?: boolean };
+
+export const apiClient: AxiosInstance = axios.create({ baseURL: env.API_BASE_URL });
+const graphqlClient: AxiosInstance = axios.create({ baseURL: env.API_BASE_URL });
+const clients = [apiClient, graphqlClient];
+
+const apiOrigin = getOrigin(env.API_BASE_URL);
+
+// The bearer token belongs to the API origin only; whole addresses on other
+// origins (blog, accounts service) go out without it.
+function stripForeignAuthorization(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const target = getOrigin(axios.getUri(config));
+  if (target !== null && target !== apiOrigin) {
+    config.headers.delete('authorization');
+  }
+  return config;
+}
+clients.forEach((client) => client.interceptors.request.use(stripForeignAuthorization));
+
+export function bindAuthorizationHeader(token: string | null | undefined): void {
+  const value = typeof token === 'string' && token.length > 0 ? `Bearer ${token}` : '';
+  clients.forEach((client) => {
+    client.defaults.headers.common.authorization = value;
+  });
+}
+
+export function bindZMPHeader(): void {
+  clients.forEach((client) => {
+    client.defaults.headers.common.app = 'zmp';
+  });
+}
+
+// ---- token refresh, shared by REST and GraphQL ----
+
+type Waiting = { resume(accessToken: string): void; fail(): void };
+
+let refreshing = false;
+let queue: Waiting[] = [];
+
+function hasBearer(config: AxiosRequestConfig | undefined): boolean {
+  const header = (config?.headers as Record<string, unknown> | undefined)?.authorization;
+  return typeof header === 'string' && header.length > 0;
+}
+
+function startRefresh(startedBy: 'rest' | 'graphql'): void {
+  refreshing = true;
+  refreshToken(apiClient).then(
+    (result: RefreshResult) => {
+      const waiting = queue;
+      queue = [];
+      refreshing = false;
+      waiting.forEach((entry) => entry.resume(result.access_token));
+      eventBus.emit(EventNames.RefreshTokenSuccess, result);
+    },
+    (error: unknown) => {
+      const waiting = queue;
+      queue = [];
+      refreshing = false;
+      waiting.forEach((entry) => entry.fail());
+      const missing = (error as Error | undefined)?.message === 'REFRESH TOKEN NOT FOUND';
+      // A guest's GraphQL call must not end anything.
+      if (!(startedBy === 'graphql' && missing)) eventBus.emit(EventNames.RefreshTokenError);
+    },
+  );
+}
+
+function waitForRefresh<T>(
+  startedBy: 'rest' | 'graphql',
+  client: AxiosInstance,
+  config: RetryConfig,
+  onFail: (settle: { resolve(v: T): void; reject(e: unknown): void }) => void,
+): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    queue.push({
+      resume(accessToken) {
+        config._retried = true;
+        config.headers.authorization = `Bearer ${accessToken}`;
+        client.request(config).then(resolve as (v: unknown) => void, reject);
+      },
+      fail() {
+        onFail({ resolve, reject });
+      },
+    });
+    if (!refreshing) startRefresh(startedBy);
+  });
+}
+
+apiClient.interceptors.response.use(undefined, (error: AxiosError) => {
+  const config = error.config as RetryConfig | undefined;
+  if (!error.response || error.response.status !== 401 || !config || config._retried || !hasBearer(config)) {
+    return Promise.reject(error);
+  }
+  if ((config as { skipAuthRefresh?: boolean }).skipAuthRefresh) return Promise.reject(error);
+  return waitForRefresh<AxiosResponse>('rest', apiClient, config, ({ reject }) => reject(error));
+});
+
+type GraphQLBody = { data?: unknown; errors?: { message?: string }[] | null };
+
+graphqlClient.interceptors.response.use((response: AxiosResponse<GraphQLBody>) => {
+  const config = response.config as RetryConfig;
+  const first = response.data?.errors?.[0];
+  if (!first || first.message !== '401' || config._retried) return response;
+  return waitForRefresh<AxiosResponse>('graphql', graphqlClient, config, ({ resolve }) => resolve(response));
+});
+
+/** Answer of the one GraphQL endpoint; callers read `data.data` and `data.errors`. */
+export function graphqlRequest<TData = Record<string, unknown>>(
+  query: string,
+  variables?: Record<string, unknown>,
+  options?: AxiosRequestConfig,
+): Promise<AxiosResponse<{ data: TData | null; errors?: { message: string }[] }>> {
+  return graphqlClient.post(`${env.API_BASE_URL.replace(/\/+$/, '')}/graphql`, { query, variables }, options);
+}
+
+/**
+ * The GraphQL result rule: a null `data` with errors fails with the first
+ * error's message (a text); otherwise the named root field.
+ */
+export function readGraphQLField<TData extends Record<string, unknown>, K extends keyof TData>(
+  body: { data: TData | null; errors?: { message: string }[] },
+  field: K,
+): TData[K] {
+  if (body.data == null && body.errors && body.errors.length > 0) {
+    throw body.errors[0].message;
+  }
+  return (body.data as TData)[field];
+}
+
+// ---- cancelling post ----
+
+export type CancellablePost = <T = unknown>(
+  address: string,
+  body?: unknown,
+  options?: AxiosRequestConfig,
+) => Promise<AxiosResponse<T> | undefined>;
+
+/** A post function whose every call cancels the previous call of the same creator. */
+export function makeRequestCreator(): CancellablePost {
+  let latest: AbortController | null = null;
+  return async (address, body, options) => {
+    latest?.abort();
+    const controller = new AbortController();
+    latest = controller;
+    try {
+      return await apiClient.post(address, body, { ...options, signal: controller.signal });
+    } catch (error) {
+      // Superseded by a newer call: resolve with nothing so the caller changes nothing.
+      if (axios.isCancel(error)) return undefined;
+      throw error;
+    }
+  };
+}
+
+export const cancellablePost: CancellablePost = makeRequestCreator();

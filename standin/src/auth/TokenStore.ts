@@ -1,0 +1,94 @@
+import { randomBytes } from 'node:crypto';
+
+export interface TokenPair {
+  access_token: string;
+  refresh_token: string;
+}
+
+/** What the bearer header of a request amounts to. */
+export type SessionCheck =
+  | { kind: 'none' }
+  | { kind: 'valid'; userKey: string; accessToken: string }
+  | { kind: 'expired' }
+  | { kind: 'invalid' };
+
+interface AccessRecord {
+  userKey: string;
+  issuedAt: number;
+  expired: boolean;
+}
+
+interface RefreshRecord {
+  userKey: string;
+  revoked: boolean;
+}
+
+export interface TokenStoreOptions {
+  /** Lifetime of access tokens; none means they live until expired by hand. */
+  accessTokenTtlMs?: number;
+  now?: () => number;
+}
+
+// Opaque random texts like the real server's, so the app cannot lean on a token's content.
+function opaqueToken(): string {
+  return randomBytes(24).toString('base64url');
+}
+
+export class TokenStore {
+  private readonly access = new Map<string, AccessRecord>();
+  private readonly refresh = new Map<string, RefreshRecord>();
+  private readonly ttlMs: number | undefined;
+  private readonly now: () => number;
+
+  constructor(options: TokenStoreOptions = {}) {
+    this.ttlMs = options.accessTokenTtlMs;
+    this.now = options.now ?? Date.now;
+  }
+
+  issuePair(userKey: string): TokenPair {
+    const refreshToken = opaqueToken();
+    this.refresh.set(refreshToken, { userKey, revoked: false });
+    return { access_token: this.issueAccess(userKey), refresh_token: refreshToken };
+  }
+
+  /** A new access token for a known refresh token; the refresh token itself stays valid. */
+  refreshAccess(refreshToken: string): TokenPair | null {
+    const record = this.refresh.get(refreshToken);
+    if (!record || record.revoked) return null;
+    return { access_token: this.issueAccess(record.userKey), refresh_token: refreshToken };
+  }
+
+  check(accessToken: string): SessionCheck {
+    if (accessToken === '') return { kind: 'none' };
+    const record = this.access.get(accessToken);
+    if (!record) return { kind: 'invalid' };
+    const outlived = this.ttlMs !== undefined && this.now() - record.issuedAt >= this.ttlMs;
+    if (record.expired || outlived) return { kind: 'expired' };
+    return { kind: 'valid', userKey: record.userKey, accessToken };
+  }
+
+  /** Expires every access token issued so far; later ones are unaffected. */
+  expireAccessTokens(): number {
+    let count = 0;
+    for (const record of this.access.values()) {
+      if (!record.expired) count += 1;
+      record.expired = true;
+    }
+    return count;
+  }
+
+  revokeRefreshTokens(): number {
+    let count = 0;
+    for (const record of this.refresh.values()) {
+      if (!record.revoked) count += 1;
+      record.revoked = true;
+    }
+    return count;
+  }
+
+  private issueAccess(userKey: string): string {
+    const token = opaqueToken();
+    this.access.set(token, { userKey, issuedAt: this.now(), expired: false });
+    return token;
+  }
+}
