@@ -1,5 +1,6 @@
 /* Native modules that jest-expo's stubs do not cover, mocked once for every test. */
 import 'react-native-gesture-handler/jestSetup';
+import './test/support/reactNativeFormData';
 import axios from 'axios';
 import { nodeHttpAdapter } from './test/support/nodeHttpAdapter';
 
@@ -60,7 +61,17 @@ jest.mock('@react-native-firebase/messaging', () => {
     requestPermission: jest.fn(async () => 1),
   };
   const messaging = () => instance;
-  return { __esModule: true, default: messaging, getMessaging: () => instance };
+  return {
+    __esModule: true,
+    default: messaging,
+    getMessaging: () => instance,
+    getToken: jest.fn(async () => 'fcm-test-token'),
+    onMessage: jest.fn(() => jest.fn()),
+    onNotificationOpenedApp: jest.fn(() => jest.fn()),
+    getInitialNotification: jest.fn(async () => null),
+    setBackgroundMessageHandler: jest.fn(),
+    requestPermission: jest.fn(async () => 1),
+  };
 });
 jest.mock('@react-native-firebase/analytics', () => {
   const instance = new Proxy({}, { get: () => jest.fn(async () => undefined) });
@@ -71,3 +82,40 @@ jest.mock('@react-native-firebase/auth', () => {
   return { __esModule: true, default: () => instance, getAuth: () => instance };
 });
 jest.mock('@react-native-firebase/app', () => ({ __esModule: true, default: {}, getApp: () => ({}) }));
+// Its TurboModule is absent under jest; the package ships a mock.
+jest.mock('react-native-avoid-softinput', () => require('react-native-avoid-softinput/jest/mock'));
+// Icon fonts count as loaded, so icons draw at once instead of updating state after the test.
+jest.mock('expo-font', () => ({ __esModule: true, ...jest.requireActual('expo-font'), isLoaded: () => true }));
+// Local notifications: calls are recorded so tests can read what was posted.
+jest.mock('expo-notifications', () => ({
+  __esModule: true,
+  AndroidImportance: { DEFAULT: 3, HIGH: 4, MAX: 5 },
+  scheduleNotificationAsync: jest.fn(async () => 'notification-id'),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  setNotificationHandler: jest.fn(),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  getPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  getLastNotificationResponseAsync: jest.fn(async () => null),
+}));
+// The OS keychain is absent under jest: an in-memory one that refuses the same keys.
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  const checkKey = (key: string) => {
+    if (!/^[\w.-]+$/.test(key)) throw new Error(`Invalid key provided to SecureStore: ${key}`);
+  };
+  return {
+    __esModule: true,
+    isAvailableAsync: jest.fn(async () => true),
+    getItemAsync: jest.fn(async (key: string) => (checkKey(key), items.get(key) ?? null)),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      checkKey(key);
+      if (typeof value !== 'string') throw new Error('SecureStore values must be texts');
+      items.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      checkKey(key);
+      items.delete(key);
+    }),
+  };
+});

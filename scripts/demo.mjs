@@ -4,7 +4,7 @@ import { spawn, execSync } from 'node:child_process';
 import { serveStatic } from './serve-static.mjs';
 
 execSync('node scripts/build-web.mjs', { stdio: 'inherit' });
-const standin = spawn('npx', ['tsx', 'standin/src/main.ts'], { stdio: 'inherit' });
+const standin = spawn(process.execPath, ['--import', 'tsx', 'standin/src/main.ts'], { stdio: 'inherit' });
 const web = await serveStatic({ port: Number(process.env.WEB_PORT ?? 8081), quiet: true });
 console.log(`\n  VKX Dropship demo: open ${web.url}\n  (Ctrl+C to stop)\n`);
 

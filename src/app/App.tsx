@@ -1,22 +1,67 @@
-import { StatusBar, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import './startup';
 
-export default function App() {
+import { NavigationContainer } from '@react-navigation/native';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import * as Sentry from '@sentry/react-native';
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import { useEffect, useMemo } from 'react';
+import { AppState, Platform, StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { MenuProvider } from 'react-native-popup-menu';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { AuthProvider } from '@/core/session/AuthProvider';
+import { KitThemeProvider } from '@/core/ui/KitThemeProvider';
+import { useAvoidSoftInput } from '@/core/ui/hooks/useAvoidSoftInput';
+import { kitTheme } from '@/core/ui/kitTheme';
+
+import { onAppStateChange } from './focusFollowsAppState';
+import { navigationRef } from './navigationRef';
+import { NavigationProvider } from './NavigationProvider';
+import { createRootNavigation } from './rootNavigation';
+import { persistOptions, queryClient } from './startup';
+import { useAppOpen } from './useAppOpen';
+import { useDynamicLinks } from './useDynamicLinks';
+
+function App() {
+  const root = useMemo(() => createRootNavigation(), []);
+  useAvoidSoftInput();
+  useAppOpen();
+  useDynamicLinks();
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (status) => onAppStateChange(status, Platform.OS));
+    return () => subscription.remove();
+  }, []);
+
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <StatusBar barStyle="dark-content" backgroundColor="#fff" />
-        <View style={styles.root} testID="app-root">
-          <Text style={styles.title}>VKX Dropship</Text>
-        </View>
-      </SafeAreaProvider>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={root.linking}
+        onReady={root.onReady}
+        onStateChange={() => void root.onStateChange()}
+      >
+        <KitThemeProvider theme={kitTheme}>
+          <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
+            <AuthProvider>
+              <SafeAreaProvider>
+                <MenuProvider>
+                  <BottomSheetModalProvider>
+                    <StatusBar barStyle="dark-content" backgroundColor="#fff" />
+                    <NavigationProvider />
+                  </BottomSheetModalProvider>
+                </MenuProvider>
+              </SafeAreaProvider>
+            </AuthProvider>
+          </PersistQueryClientProvider>
+        </KitThemeProvider>
+      </NavigationContainer>
+      <Toast />
     </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 20, fontWeight: '700', color: '#001A33' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export default Sentry.wrap(App);

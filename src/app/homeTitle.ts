@@ -1,0 +1,2 @@
+export const HOME_HEADER_TITLE = 'VKX Dropship - Cùng bạn bán hàng';
+export const HOME_TITLE = HOME_HEADER_TITLE;

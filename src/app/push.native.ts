@@ -1,0 +1,106 @@
+import {
+  getInitialNotification,
+  getMessaging,
+  onMessage,
+  onNotificationOpenedApp,
+  setBackgroundMessageHandler,
+  type RemoteMessage,
+} from '@react-native-firebase/messaging';
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import { handleNotificationClick } from '@/core/services/deepLinks';
+
+export const AVAILABLE_CHANNELS = {
+  default_channel: {
+    channelId: 'default_channel',
+    channelName: 'Khác',
+    channelDescription: 'Các thông báo khác',
+    soundName: 'default',
+    importance: Notifications.AndroidImportance.HIGH,
+    vibrate: true,
+  },
+  new_message: {
+    channelId: 'new_msg',
+    channelName: 'Tin nhắn',
+    channelDescription: 'Thông báo về tin nhắn',
+    soundName: 'default',
+    importance: Notifications.AndroidImportance.HIGH,
+    vibrate: true,
+  },
+} as const;
+
+type PushData = Record<string, unknown> | undefined;
+
+/** iOS shows nothing for a message received in the foreground, so it is posted again once. */
+export function shouldRepostInForeground(platform: string, data: PushData): boolean {
+  return platform === 'ios' && data?.__preventLoop !== true && data?.__preventLoop !== 'true';
+}
+
+export async function repostAsLocalNotification(message: RemoteMessage): Promise<void> {
+  await Notifications.scheduleNotificationAsync({
+    content: {
+      title: message.notification?.title ?? '',
+      body: message.notification?.body ?? '',
+      data: { ...(message.data ?? {}), __preventLoop: true },
+    },
+    trigger: null,
+  });
+}
+
+export async function createNotificationChannels(): Promise<void> {
+  if (Platform.OS !== 'android') return;
+  for (const channel of Object.values(AVAILABLE_CHANNELS)) {
+    await Notifications.setNotificationChannelAsync(channel.channelId, {
+      name: channel.channelName,
+      description: channel.channelDescription,
+      sound: channel.soundName,
+      importance: channel.importance,
+      enableVibrate: channel.vibrate,
+    });
+  }
+}
+
+function tapped(data: PushData): void {
+  void handleNotificationClick({ data: (data ?? {}) as { url?: unknown } });
+}
+
+/** The entry's push steps: background handler, permissions, foreground re-post, taps, channels. */
+export function configurePushHandling(): void {
+  const messaging = getMessaging();
+  setBackgroundMessageHandler(messaging, async () => {});
+
+  Notifications.setNotificationHandler({
+    handleNotification: async () => ({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: true,
+      shouldSetBadge: true,
+    }),
+  });
+  Notifications.requestPermissionsAsync({
+    ios: { allowAlert: true, allowBadge: true, allowSound: true },
+  }).catch(() => undefined);
+
+  onMessage(messaging, async (message) => {
+    if (shouldRepostInForeground(Platform.OS, message.data as PushData)) {
+      await repostAsLocalNotification(message).catch(() => undefined);
+    }
+  });
+
+  // A tap on a local notification (the foreground copy) or on a remote one.
+  Notifications.addNotificationResponseReceivedListener((response) => {
+    tapped(response.notification.request.content.data as PushData);
+  });
+  onNotificationOpenedApp(messaging, (message) => tapped(message.data as PushData));
+
+  // The notification that started the app is handled as a tap too.
+  getInitialNotification(messaging)
+    .then((message) => message && tapped(message.data as PushData))
+    .catch(() => undefined);
+  Notifications.getLastNotificationResponseAsync()
+    .then((response) => response && tapped(response.notification.request.content.data as PushData))
+    .catch(() => undefined);
+
+  createNotificationChannels().catch(() => undefined);
+}

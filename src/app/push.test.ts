@@ -1,0 +1,31 @@
+import * as Notifications from 'expo-notifications';
+
+import { AVAILABLE_CHANNELS, repostAsLocalNotification, shouldRepostInForeground } from './push.native';
+
+test.each([
+  ['ios', { url: '/orders/1' }, true],
+  ['ios', undefined, true],
+  ['ios', { __preventLoop: true }, false],
+  ['ios', { __preventLoop: 'true' }, false],
+  ['android', { url: '/orders/1' }, false],
+])('on %s with %p the foreground copy is posted: %s', (platform, data, expected) => {
+  expect(shouldRepostInForeground(platform, data)).toBe(expected);
+});
+
+test('the copy keeps the data and marks it so it is not posted again', async () => {
+  const schedule = Notifications.scheduleNotificationAsync as jest.Mock;
+  await repostAsLocalNotification({
+    notification: { title: 'Đơn hàng mới', body: 'Đơn #12 đã xác nhận' },
+    data: { url: '/orders/12' },
+  } as never);
+  const content = schedule.mock.calls[0][0].content;
+  expect(content).toMatchObject({ title: 'Đơn hàng mới', body: 'Đơn #12 đã xác nhận', data: { url: '/orders/12', __preventLoop: true } });
+  expect(shouldRepostInForeground('ios', content.data as Record<string, unknown>)).toBe(false);
+});
+
+test('two Android channels with their Vietnamese names', () => {
+  expect(Object.values(AVAILABLE_CHANNELS).map((c) => [c.channelId, c.channelName, c.channelDescription])).toEqual([
+    ['default_channel', 'Khác', 'Các thông báo khác'],
+    ['new_msg', 'Tin nhắn', 'Thông báo về tin nhắn'],
+  ]);
+});

@@ -1,0 +1,2 @@
+/** The web build has no push delivery. */
+export function configurePushHandling(): void {}

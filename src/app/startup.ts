@@ -1,0 +1,15 @@
+import 'react-native-get-random-values';
+
+import { startCrashReporting } from '@/core/services/crashReporting';
+import { setUpDates } from '@/core/services/dates';
+import { checkAndInstallUpdate } from '@/core/services/otaUpdates';
+
+import { createAppQueryClient, createPersistOptions, followNetworkState } from './queryClient';
+
+// The root module's own steps, in this order, before anything renders.
+startCrashReporting();
+setUpDates();
+followNetworkState();
+export const queryClient = createAppQueryClient();
+export const persistOptions = createPersistOptions(queryClient);
+void checkAndInstallUpdate();
