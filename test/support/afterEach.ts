@@ -9,3 +9,8 @@ beforeAll(() => {
 afterEach(() => {
   nock.cleanAll();
 });
+
+// Each test file loads its own nock; the next file's copy can only intercept once this one lets go of http.
+afterAll(() => {
+  nock.restore();
+});

@@ -42,12 +42,18 @@ export const nodeHttpAdapter: AxiosAdapter = (config: InternalAxiosRequestConfig
         const chunks: Buffer[] = [];
         res.on('data', (c: Buffer) => chunks.push(c));
         res.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
+          const bytes = Buffer.concat(chunks);
+          const text = bytes.toString('utf8');
           let data: unknown = text;
-          try {
-            data = text ? JSON.parse(text) : '';
-          } catch {
-            // keep text
+          if (config.responseType === 'arraybuffer') {
+            // Copied into this realm's ArrayBuffer, as the app would receive it.
+            data = Uint8Array.from(bytes).buffer;
+          } else {
+            try {
+              data = text ? JSON.parse(text) : '';
+            } catch {
+              // keep text
+            }
           }
           const response: AxiosResponse = {
             data,

@@ -6,7 +6,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { refreshToken, type RefreshResult } from '@/core/session/refreshToken';
+import { REFRESH_TOKEN_NOT_FOUND, refreshToken, type RefreshResult } from '@/core/session/refreshToken';
 import { env } from '@/core/services/env';
 import { EventNames, eventBus } from '@/core/services/eventBus';
 import { getOrigin } from '@/core/services/url';
@@ -23,10 +23,12 @@ const clients = [apiClient, graphqlClient];
 const apiOrigin = getOrigin(env.API_BASE_URL);
 
 // The bearer token belongs to the API origin only; whole addresses on other
-// origins (blog, accounts service) go out without it.
+// origins (blog, accounts service) go out without it. An address whose origin
+// cannot be read (e.g. "//host/path", which a browser completes itself) is
+// treated as foreign.
 function stripForeignAuthorization(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   const target = getOrigin(axios.getUri(config));
-  if (target !== null && target !== apiOrigin) {
+  if (target === null || target !== apiOrigin) {
     config.headers.delete('authorization');
   }
   return config;
@@ -53,9 +55,17 @@ type Waiting = { resume(accessToken: string): void; fail(): void };
 let refreshing = false;
 let queue: Waiting[] = [];
 
-function hasBearer(config: AxiosRequestConfig | undefined): boolean {
-  const header = (config?.headers as Record<string, unknown> | undefined)?.authorization;
+function hasBearer(config: InternalAxiosRequestConfig): boolean {
+  const header = config.headers.get('authorization');
   return typeof header === 'string' && header.length > 0;
+}
+
+// Only a refusal of the refresh token ends the session; a refresh that got no
+// answer (network down, time-out) or a server fault leaves it for the next try.
+function endsSession(error: unknown): boolean {
+  if (!axios.isAxiosError(error)) return true;
+  const status = error.response?.status;
+  return status !== undefined && status < 500;
 }
 
 function startRefresh(startedBy: 'rest' | 'graphql'): void {
@@ -73,9 +83,10 @@ function startRefresh(startedBy: 'rest' | 'graphql'): void {
       queue = [];
       refreshing = false;
       waiting.forEach((entry) => entry.fail());
-      const missing = (error as Error | undefined)?.message === 'REFRESH TOKEN NOT FOUND';
+      const missing = (error as Error | undefined)?.message === REFRESH_TOKEN_NOT_FOUND;
       // A guest's GraphQL call must not end anything.
-      if (!(startedBy === 'graphql' && missing)) eventBus.emit(EventNames.RefreshTokenError);
+      if (startedBy === 'graphql' && missing) return;
+      if (endsSession(error)) eventBus.emit(EventNames.RefreshTokenError);
     },
   );
 }
@@ -90,7 +101,7 @@ function waitForRefresh<T>(
     queue.push({
       resume(accessToken) {
         config._retried = true;
-        config.headers.authorization = `Bearer ${accessToken}`;
+        config.headers.set('authorization', `Bearer ${accessToken}`);
         client.request(config).then(resolve as (v: unknown) => void, reject);
       },
       fail() {

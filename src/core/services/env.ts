@@ -75,6 +75,10 @@ export const env = {
   STATIC_FILE_URI: pick('STATIC_FILE_URI', process.env.EXPO_PUBLIC_STATIC_FILE_URI, LOCAL_API),
   /** Collaborator-support e-mail address shown to disabled accounts. */
   SUPPORT_EMAIL: pick('SUPPORT_EMAIL', process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'hotro@vkx.local'),
+  /** The app's page in the App Store; empty leaves its badge inert. */
+  APP_STORE_URL: pick('APP_STORE_URL', process.env.EXPO_PUBLIC_APP_STORE_URL, ''),
+  /** The app's page on Google Play (without `hl`/`gl`); empty leaves its badge inert. */
+  PLAY_STORE_URL: pick('PLAY_STORE_URL', process.env.EXPO_PUBLIC_PLAY_STORE_URL, ''),
 } as const;
 
 export type Env = typeof env;

@@ -1,0 +1,351 @@
+import * as Sentry from '@sentry/react-native';
+import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import type { AxiosResponse } from 'axios';
+
+import { apiClient } from '@/core/api/client';
+import { QUERY_CACHE_TIME } from '@/core/api/cacheTime';
+import { toQueryString } from '@/core/api/queryString';
+import { useAuthActions } from '@/core/session/AuthProvider';
+import { env } from '@/core/services/env';
+import type { UploadFile } from '@/core/services/media';
+import { getOrigin } from '@/core/services/url';
+
+// ---- records ----
+
+export type IdCardVerifyStatus = 'not_verified' | 'under_review' | 'verified' | '';
+
+/** The signed-in user; only the fields the app reads are typed. */
+export type CurrentUser = {
+  id: number | string;
+  email?: string;
+  full_name?: string;
+  first_name?: string;
+  avatar?: string;
+  can_dropship?: boolean;
+  dropship_disallow_reason?: string;
+  shop_name?: string | null;
+  ref_code?: string;
+  referral_source?: string | null;
+  created_at?: string;
+  idcard_verify?: IdCardVerifyStatus | null;
+  account_phone?: string;
+  address?: string;
+  province_name?: string;
+  district_name?: string;
+  ward_name?: string;
+  [key: string]: unknown;
+};
+
+export type DropshipProfile = {
+  rank: number;
+  title: string;
+  card_border_color: string;
+  sales: number;
+  order_count: number;
+};
+
+export type RefCode = {
+  code: string;
+  user: { full_name: string; avatar: string; phone_number: string };
+};
+
+export type RefCodeAvailability = { available: boolean; suggest: string[] };
+
+export type Referrer = {
+  user_name: string;
+  user_phone: string;
+  avatar: string;
+  created_at: string;
+  dropship_order_count: number;
+};
+
+export type ReferrersPage = { referrers: Referrer[]; total: number; page: number };
+
+export type AffiliateStatistic = { total_referrers: number };
+
+export type IdentityVerificationFlag = { rollback: boolean };
+
+export type TokenPair = { access_token: string; refresh_token: string };
+
+/** Reply of the OAuth sign-in calls: a token pair, or (mini-app only) an account still to confirm. */
+export type OAuthSignInReply = { token?: TokenPair; oauth_user?: { key: string } };
+
+export type OAuthDriver = 'zalo' | 'google' | 'apple' | 'facebook' | (string & {});
+
+/** Fields of the profile update; the body is sent as given. */
+export type UpdateUserInfoFields = Record<string, unknown>;
+
+export type UpdateUserInfoReply = { data?: { refresh_token?: string | null } & Record<string, unknown> } & Record<
+  string,
+  unknown
+>;
+
+// ---- query keys ----
+
+export const userKey = () => ['user'] as const;
+export const dropshipProfileKey = () => ['dropship-profile'] as const;
+export const refCodeKey = (code: string) => ['ref_code', code] as const;
+export const myReferrersKey = (params: Record<string, unknown> = {}) => ['my_referrers', params] as const;
+export const affiliateStatisticKey = () => ['aff_statistic'] as const;
+export const oauthDriversKey = () => ['oauth_drivers'] as const;
+export const myIdCardKey = () => ['my_idcard'] as const;
+export const lookbackDataKey = () => ['lookback_data'] as const;
+export const identityVerificationStatusKey = () => ['identity_verification_status'] as const;
+
+/** Identity and bank details stay in memory only; the persister skips entries under these keys. */
+export const NOT_PERSISTED_QUERY_KEYS = ['my_idcard', 'my_bank_accounts'] as const;
+
+export const REFERRERS_PAGE_SIZE = 50;
+export const DEFAULT_OAUTH_DRIVERS: OAuthDriver[] = ['zalo', 'google', 'apple'];
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// ---- operations ----
+
+/** The signed-in user, or nothing on any failure: callers treat a missing user as "not known". */
+export async function getCurrentUser(): Promise<CurrentUser | undefined> {
+  try {
+    const { data } = await apiClient.get('/v1/user/api/auth/info');
+    const user: unknown = data?.data?.user;
+    return isRecord(user) ? (user as CurrentUser) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export async function getUserDropshipProfile(): Promise<DropshipProfile> {
+  const { data } = await apiClient.get<DropshipProfile>('/v1/user/dropship-profile/me');
+  return data;
+}
+
+export async function updateUserInfo(fields: UpdateUserInfoFields): Promise<UpdateUserInfoReply> {
+  const { data } = await apiClient.put<UpdateUserInfoReply>('/v1/user/api/v4/users/me', fields);
+  return data;
+}
+
+export async function requestToDeleteAccount(): Promise<unknown> {
+  const { data } = await apiClient.post('/v1/user/api/me/delete');
+  return data;
+}
+
+export function getChatWootIdHash(): Promise<AxiosResponse> {
+  return apiClient.get('/v1/user/id/chatwoot?inbox=3');
+}
+
+export async function linkRefCode(code: string): Promise<unknown> {
+  const { data } = await apiClient.put(`/v1/user/api/v4/referral_codes/link?code=${encodeURIComponent(code)}`);
+  return data;
+}
+
+export async function checkRefCodeAvailable(code: string): Promise<RefCodeAvailability> {
+  const { data } = await apiClient.get<RefCodeAvailability>(
+    `/v1/user/api/v4/referral_codes/check_available?code=${encodeURIComponent(code)}`,
+  );
+  return data;
+}
+
+export async function getRefCodeDetail(code: string): Promise<RefCode> {
+  const { data } = await apiClient.get<{ code: RefCode }>(
+    `/v1/user/api/v4/referral_codes/${encodeURIComponent(code)}`,
+  );
+  return data.code;
+}
+
+export async function getMyReferrers({ page }: { page?: number } = {}): Promise<ReferrersPage> {
+  const { data } = await apiClient.get<Omit<ReferrersPage, 'page'>>(
+    `/v1/marketing/api/affiliate/me/referrers?${toQueryString({ page, limit: REFERRERS_PAGE_SIZE })}`,
+  );
+  return { ...data, page: page ?? 1 };
+}
+
+export async function getAffiliateStatistic(): Promise<AffiliateStatistic> {
+  const { data } = await apiClient.get<AffiliateStatistic>('/v1/marketing/api/affiliate/statistic');
+  return data;
+}
+
+export async function getOAuthDrivers(): Promise<OAuthDriver[]> {
+  const { data } = await apiClient.get<{ drivers: OAuthDriver[] }>('/v1/user/oauth/drivers');
+  return data.drivers;
+}
+
+export async function getConnectURL(driver: string, redirectUri: string): Promise<unknown> {
+  const query = toQueryString({ driver, redirect: 'false', redirect_uri: redirectUri });
+  const { data } = await apiClient.get(`/v1/user/oauth/connect?${query}`);
+  return data;
+}
+
+export async function zmpExchangeToken(accessToken: string): Promise<OAuthSignInReply> {
+  const { data } = await apiClient.get<OAuthSignInReply>(
+    `/v1/user/oauth/zmp?access_token=${encodeURIComponent(accessToken)}`,
+  );
+  return data;
+}
+
+const siteKeyQuery = () => `sitekey=${encodeURIComponent(env.RECAPTCHA_SITE_KEY)}`;
+const joinQuery = (...parts: string[]) => parts.filter((part) => part.length > 0).join('&');
+
+export type GetOTPParams = { phone: string; oauth_key: string; recaptcha_token: string };
+
+export async function getOTP({ phone, oauth_key, recaptcha_token }: GetOTPParams): Promise<unknown> {
+  const query = joinQuery(toQueryString({ phone, oauth_key, recaptcha_token }), siteKeyQuery());
+  // Relative without the leading "/": the client joins it to the API origin all the same.
+  const { data } = await apiClient.get(`v1/user/oauth/get-otp?${query}`);
+  return data;
+}
+
+export type VerifyOTPZaloParams = { access_token: string; oauth_key: string; code: string };
+
+export async function verifyOTPZalo(params: VerifyOTPZaloParams): Promise<OAuthSignInReply> {
+  const query = joinQuery(toQueryString(params), siteKeyQuery());
+  const { data } = await apiClient.post<OAuthSignInReply>(`/v1/user/oauth/verify-otp-zalo?${query}`);
+  return data;
+}
+
+export type VerifyOTPParams = { firebase_id_token: string; phone: string; oauth_key: string };
+
+export async function verifyOTP(params: VerifyOTPParams): Promise<OAuthSignInReply> {
+  // The server expects the identity token once more after the site key.
+  const query = joinQuery(
+    toQueryString(params),
+    siteKeyQuery(),
+    `firebase_id_token=${encodeURIComponent(params.firebase_id_token)}`,
+  );
+  const { data } = await apiClient.post<OAuthSignInReply>(`/v1/user/oauth/verify-otp?${query}`);
+  return data;
+}
+
+export async function idCardUpload(file: UploadFile, type: string): Promise<unknown> {
+  const form = new FormData();
+  // React Native's FormData takes the {uri, name, type} record as the file part.
+  form.append('image', file as unknown as Blob);
+  form.append('type', type);
+  const { data } = await apiClient.post('/v1/user/verify-idcard', form);
+  return data;
+}
+
+export async function verifyIdCardSave(record: Record<string, unknown>): Promise<unknown> {
+  const { data } = await apiClient.post('/v1/user/verify-idcard/save', record);
+  return data;
+}
+
+export async function getMyIdCard<T = Record<string, unknown>>(): Promise<T> {
+  const { data } = await apiClient.get<{ id_card: T }>('/v1/user/idcard/');
+  return data.id_card;
+}
+
+export async function getLookbackData<T = Record<string, unknown>>(): Promise<T> {
+  const { data } = await apiClient.get<T>('/v1/dwh/lookback');
+  return data;
+}
+
+export async function updateTaxInformation(record: Record<string, unknown>): Promise<unknown> {
+  const { data } = await apiClient.post('/v1/user/tax-information', record);
+  return data;
+}
+
+/** The flag lives on the accounts service, outside the API origin. */
+export async function getIdentityVerificationStatus(): Promise<IdentityVerificationFlag> {
+  const origin = getOrigin(env.OAUTH_URI);
+  if (!origin) throw new Error('OAUTH_URI is not set');
+  const { data } = await apiClient.get<IdentityVerificationFlag>(`${origin}/feature-flag/id-verification`);
+  return data;
+}
+
+// ---- hooks ----
+
+// The query cache cannot hold `undefined`, so a missing user is kept as null and read back as undefined.
+const nullToUndefined = (user: CurrentUser | null): CurrentUser | undefined => user ?? undefined;
+
+async function readCurrentUserForCache(): Promise<CurrentUser | null> {
+  const user = await getCurrentUser();
+  if (!user) return null;
+  Sentry.setUser({ id: user.id, email: user.email, username: user.full_name });
+  return user;
+}
+
+export function useGetCurrentUser() {
+  const { isLoggedIn } = useAuthActions();
+  return useQuery({
+    queryKey: userKey(),
+    queryFn: readCurrentUserForCache,
+    select: nullToUndefined,
+    enabled: isLoggedIn,
+    staleTime: QUERY_CACHE_TIME.FiveMinutes,
+    refetchOnWindowFocus: true,
+  });
+}
+
+export function useGetUserDropshipProfile() {
+  return useQuery({
+    queryKey: dropshipProfileKey(),
+    queryFn: getUserDropshipProfile,
+    staleTime: QUERY_CACHE_TIME.FiveMinutes,
+  });
+}
+
+export function useGetRefCodeDetail(code: string) {
+  return useQuery({ queryKey: refCodeKey(code), queryFn: () => getRefCodeDetail(code) });
+}
+
+/** Next referrer page after `page`, while pages remain for the reported total. */
+export function nextReferrersPage({ page, total }: Pick<ReferrersPage, 'page' | 'total'>): number | undefined {
+  return page < Math.ceil(total / REFERRERS_PAGE_SIZE) ? page + 1 : undefined;
+}
+
+export function useGetMyReferrers(params: Record<string, unknown> = {}) {
+  return useInfiniteQuery({
+    queryKey: myReferrersKey(params),
+    queryFn: ({ pageParam }) => getMyReferrers({ page: pageParam }),
+    initialPageParam: 1,
+    getNextPageParam: nextReferrersPage,
+  });
+}
+
+export function useGetAffiliateStatistic() {
+  return useQuery({ queryKey: affiliateStatisticKey(), queryFn: getAffiliateStatistic });
+}
+
+export function useGetOAuthDrivers() {
+  return useQuery({
+    queryKey: oauthDriversKey(),
+    queryFn: getOAuthDrivers,
+    staleTime: QUERY_CACHE_TIME.OneHour,
+    initialData: DEFAULT_OAUTH_DRIVERS,
+    // The built-in list is only a stand-by: ask the server at once.
+    initialDataUpdatedAt: 0,
+  });
+}
+
+export function useGetMyIdCard() {
+  return useQuery({ queryKey: myIdCardKey(), queryFn: () => getMyIdCard() });
+}
+
+export function useGetLookbackData() {
+  return useQuery({
+    queryKey: lookbackDataKey(),
+    queryFn: () => getLookbackData(),
+    staleTime: QUERY_CACHE_TIME.FiveMinutes,
+  });
+}
+
+export function useGetIdentityVerificationStatus() {
+  return useQuery({ queryKey: identityVerificationStatusKey(), queryFn: getIdentityVerificationStatus });
+}
+
+export function useUpdateUserInfoMutation() {
+  const queryClient = useQueryClient();
+  const { authData, login } = useAuthActions();
+  return useMutation({
+    mutationFn: updateUserInfo,
+    onSuccess: async (reply) => {
+      const refreshToken = reply?.data?.refresh_token;
+      // Some changes (a new password) rotate the refresh token; the access token stays valid.
+      if (typeof refreshToken === 'string' && refreshToken.length > 0) {
+        await login({ access_token: authData?.access_token ?? '', refresh_token: refreshToken });
+      }
+      await queryClient.invalidateQueries({ queryKey: userKey() });
+    },
+  });
+}

@@ -1,0 +1,50 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { QUERY_CACHE_TIME } from '@/core/api/cacheTime';
+import { apiClient } from '@/core/api/client';
+
+/** One banner of an ad position. */
+export interface AdsContentItem {
+  /** Image address. */
+  banner: string;
+  /** Opened in the web-view screen. */
+  link: string;
+}
+
+type AdsAnswer = { data?: { ads_content?: AdsContentItem[] | null }[] | null };
+
+export const promotedSliderKey = () => ['slide_home'] as const;
+export const adsContentKey = (position: string) => ['ads_content', position] as const;
+
+/** The Home carousel; a position without any entry is a failure here. */
+export async function getPromotedSlider(): Promise<AdsContentItem[]> {
+  const { data } = await apiClient.get<AdsAnswer>('/uab/api/get?position=slide&platform=dropship');
+  const first = data?.data?.[0];
+  if (!first) throw new Error('Không có banner cho vị trí slide');
+  return first.ads_content ?? [];
+}
+
+/** Any ad position; an empty position yields an empty list. */
+export async function getAdsContent(position: string): Promise<AdsContentItem[]> {
+  const { data } = await apiClient.get<AdsAnswer>(
+    `/uab/api/get?position=${encodeURIComponent(position)}&platform=dropship`,
+  );
+  return data?.data?.[0]?.ads_content ?? [];
+}
+
+export function useGetPromotedSlider() {
+  return useQuery({
+    queryKey: promotedSliderKey(),
+    queryFn: getPromotedSlider,
+    gcTime: QUERY_CACHE_TIME.OneWeek,
+    staleTime: QUERY_CACHE_TIME.FiveMinutes,
+  });
+}
+
+export function useGetAdsContent(position: string) {
+  return useQuery({
+    queryKey: adsContentKey(position),
+    queryFn: () => getAdsContent(position),
+    staleTime: QUERY_CACHE_TIME.FiveMinutes,
+  });
+}

@@ -1,0 +1,204 @@
+import {
+  useInfiniteQuery,
+  useQuery,
+  type InfiniteData,
+  type QueryKey,
+  type UseInfiniteQueryOptions,
+  type UseQueryOptions,
+} from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
+
+import { QUERY_CACHE_TIME } from '@/core/api/cacheTime';
+import {
+  GET_AGGREGATIONS_QUERY,
+  GET_CATEGORIES_QUERY,
+  GET_CATEGORY_QUERY,
+  PRODUCT_BY_ID_QUERY,
+  SEARCH_PRODUCTS_QUERY,
+} from '@/core/api/catalogQueries';
+import { graphqlRequest, readGraphQLField } from '@/core/api/client';
+import { pickKeys, toQueryString } from '@/core/api/queryString';
+import type {
+  Category,
+  CategoryWithRelatives,
+  Product,
+  ProductSearchPage,
+  ProductSearchParams,
+  SearchAggregations,
+} from '@/core/api/types/catalog';
+
+export const PRODUCTS_PAGE_SIZE = 40;
+
+/** The only keys a product search sends besides the fixed ones. */
+export const SEARCH_PARAM_KEYS = [
+  'keyword',
+  'filter_shop_id',
+  'filter_category_lv1',
+  'filter_category_lv2',
+  'exclude_product_ids',
+  'sort_by',
+  'ascending',
+  'offset',
+  'limit',
+] as const;
+
+/** What a listing may take from its route parameters; paging stays with the hooks. */
+export const SEARCH_ROUTE_KEYS = [
+  'keyword',
+  'filter_shop_id',
+  'filter_category_lv1',
+  'filter_category_lv2',
+  'exclude_product_ids',
+  'sort_by',
+  'ascending',
+] as const;
+
+/** The search keys of a screen's route parameters; anything else in a link is dropped. */
+export function searchParamsFromRoute(routeParams: object | null | undefined): ProductSearchParams {
+  return pickKeys(routeParams, SEARCH_ROUTE_KEYS) as ProductSearchParams;
+}
+
+/** "?" and the query string of the search keys, with the fixed keys winning over the caller's. */
+export function buildSearchQuery(params: ProductSearchParams | null | undefined, fixed: Record<string, unknown>): string {
+  return `?${toQueryString({ ...pickKeys(params, SEARCH_PARAM_KEYS), ...fixed })}`;
+}
+
+// ---- query keys ----
+
+export const categoriesKey = () => ['categories_gql'] as const;
+export const categoryKey = (categoryId: string) => ['category', categoryId] as const;
+/** Shared with callers that fill the cache by hand; the id is kept as given. */
+export const productKey = (productId: string | number) => ['product', productId] as const;
+export const searchProductsKey = (params: ProductSearchParams) => ['products_gql', params] as const;
+export const searchProductsInfiniteKey = (params: ProductSearchParams) => ['products_gql_infinite', params] as const;
+export const searchAggregationsKey = (params: ProductSearchParams) => ['products_aggs', params] as const;
+
+// ---- plain calls ----
+
+export async function getCategories(level: number = 1): Promise<Category[]> {
+  const answer = await graphqlRequest<{ categories: Category[] }>(GET_CATEGORIES_QUERY, {
+    query: `?dropship=true&level=${encodeURIComponent(String(level))}`,
+  });
+  return readGraphQLField(answer.data, 'categories');
+}
+
+export async function getCategory(categoryId: string, extraQuery: string = ''): Promise<CategoryWithRelatives> {
+  const answer = await graphqlRequest<{ category: CategoryWithRelatives }>(GET_CATEGORY_QUERY, {
+    id: categoryId,
+    query: `dropship=true&${extraQuery}`,
+  });
+  // This read has no error test: an answer without data fails here.
+  return (answer.data.data as { category: CategoryWithRelatives }).category;
+}
+
+export async function getProductDetail(productId: string | number): Promise<Product> {
+  const answer = await graphqlRequest<{ ProductDetail: Product }>(PRODUCT_BY_ID_QUERY, { id: String(productId) });
+  return readGraphQLField(answer.data, 'ProductDetail');
+}
+
+export async function searchProducts(params: ProductSearchParams = {}): Promise<ProductSearchPage> {
+  const answer = await graphqlRequest<{ searchProducts: Omit<ProductSearchPage, 'offset'> | null }>(
+    SEARCH_PRODUCTS_QUERY,
+    { query: buildSearchQuery(params, { filter_only_dropship: true }) },
+  );
+  const page = readGraphQLField(answer.data, 'searchProducts');
+  return {
+    ...page,
+    products: page?.products ?? [],
+    total: page?.total ?? 0,
+    offset: params.offset ?? 0,
+  };
+}
+
+export async function getSearchAggregations(params: ProductSearchParams = {}): Promise<SearchAggregations> {
+  const answer = await graphqlRequest<{ searchProducts: { aggregations: SearchAggregations } }>(GET_AGGREGATIONS_QUERY, {
+    query: buildSearchQuery(params, { filter_only_dropship: true, only_aggs: true }),
+  });
+  return readGraphQLField(answer.data, 'searchProducts').aggregations;
+}
+
+/** Next offset while it stays below the total; none after the last page. */
+export function nextProductsOffset(lastPage: ProductSearchPage): number | undefined {
+  const next = lastPage.offset + PRODUCTS_PAGE_SIZE;
+  return next < lastPage.total ? next : undefined;
+}
+
+// ---- hooks ----
+
+type QueryOptions<T> = Omit<UseQueryOptions<T>, 'queryKey' | 'queryFn'>;
+
+export function useGetCategories(level?: number) {
+  return useQuery({
+    queryKey: categoriesKey(),
+    queryFn: () => getCategories(level),
+    staleTime: QUERY_CACHE_TIME.FiveMinutes,
+  });
+}
+
+export function useGetCategory(categoryId: string, extraQuery?: string) {
+  return useQuery({
+    queryKey: categoryKey(categoryId),
+    queryFn: () => getCategory(categoryId, extraQuery),
+  });
+}
+
+export type ProductDetailOptions = QueryOptions<Product> & {
+  /** Called after every successful read of the product. */
+  onSuccess?: (product: Product) => void;
+};
+
+export function useGetProductDetail(productId: string | number, options?: ProductDetailOptions) {
+  const { onSuccess, ...queryOptions } = options ?? {};
+  const query = useQuery({
+    ...queryOptions,
+    queryKey: productKey(productId),
+    queryFn: () => getProductDetail(productId),
+    staleTime: 0,
+  });
+
+  const onSuccessRef = useRef(onSuccess);
+  useEffect(() => {
+    onSuccessRef.current = onSuccess;
+  });
+  const { isSuccess, data, dataUpdatedAt } = query;
+  useEffect(() => {
+    if (isSuccess) onSuccessRef.current?.(data);
+  }, [isSuccess, data, dataUpdatedAt]);
+
+  return query;
+}
+
+export function useSearchProducts(params: ProductSearchParams, options?: QueryOptions<ProductSearchPage>) {
+  return useQuery({
+    ...options,
+    queryKey: searchProductsKey(params),
+    queryFn: () => searchProducts(params),
+    staleTime: 0,
+  });
+}
+
+export type SearchProductsInfiniteOptions = Omit<
+  UseInfiniteQueryOptions<ProductSearchPage, Error, InfiniteData<ProductSearchPage, number>, QueryKey, number>,
+  'queryKey' | 'queryFn' | 'initialPageParam' | 'getNextPageParam'
+>;
+
+export function useSearchProductsInfinite(params: ProductSearchParams, options?: SearchProductsInfiniteOptions) {
+  return useInfiniteQuery({
+    ...options,
+    queryKey: searchProductsInfiniteKey(params),
+    // Paging keys are the hook's own: a caller's offset or limit never overrides them.
+    queryFn: ({ pageParam }) => searchProducts({ ...params, offset: pageParam, limit: PRODUCTS_PAGE_SIZE }),
+    initialPageParam: 0,
+    getNextPageParam: nextProductsOffset,
+    staleTime: 0,
+  });
+}
+
+export function useGetSearchAggregations(params: ProductSearchParams, options?: QueryOptions<SearchAggregations>) {
+  return useQuery({
+    staleTime: 0,
+    ...options,
+    queryKey: searchAggregationsKey(params),
+    queryFn: () => getSearchAggregations(params),
+  });
+}

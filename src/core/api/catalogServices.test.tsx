@@ -1,0 +1,220 @@
+import { act, waitFor } from '@testing-library/react-native';
+import nock from 'nock';
+
+import { env } from '@/core/services/env';
+import { keyValueStorage } from '@/core/services/keyValueStorage';
+import { STORAGE_KEYS } from '@/core/services/storageKeys';
+import { renderHookWithProviders } from '../../../test/support/renderWithProviders';
+
+import {
+  getProductPosts,
+  getRecentlyViewedProducts,
+  getSearchSuggest,
+  getSmartCollection,
+  productPostsKey,
+  removePost,
+  replacePost,
+  trackProductPostCopy,
+  useAddToWishlistMutation,
+  useCreateProductPost,
+  useDeleteProductPost,
+  useGetProductPost,
+  useGetSmartCollection,
+  useGetWishlistProducts,
+  useUpdateProductPost,
+  type ProductPostTemplate,
+} from './catalogServices';
+
+const API = env.API_BASE_URL;
+
+// Query results only re-render for the fields read while rendering, as a screen would read them.
+const read = <T extends object>(query: T): T => ({ ...query });
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+
+/** Answers GETs under a path prefix with `answer(query)` and keeps each raw path. */
+function serveGet(prefix: string, answer: (query: URLSearchParams) => unknown) {
+  const seen: string[] = [];
+  nock(API)
+    .get((uri) => uri.startsWith(prefix))
+    .times(20)
+    .reply(function () {
+      const path = this.req.path;
+      seen.push(path);
+      const at = path.indexOf('?');
+      return [200, answer(new URLSearchParams(at >= 0 ? path.slice(at + 1) : ''))];
+    });
+  return seen;
+}
+
+const items = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ id: `p${from + i}`, title: `Sản phẩm ${from + i}` }));
+
+describe('smart collections', () => {
+  it('asks for the collection path without "?" when there are no parameters, the id encoded', async () => {
+    const seen = serveGet('/v2/order/api/smart_collections/', () => ({ products: [] }));
+    await expect(getSmartCollection('hàng mới/về')).resolves.toEqual({ products: [], offset: 0 });
+    expect(seen).toEqual(['/v2/order/api/smart_collections/h%C3%A0ng%20m%E1%BB%9Bi%2Fv%E1%BB%81.json']);
+  });
+
+  it('pages by 20 from offset 0 while a page holds products, a short page included, and stops after an empty one', async () => {
+    const sizes = [20, 5, 0];
+    const seen = serveGet('/v2/order/api/smart_collections/', (query) => ({
+      products: items(sizes[Number(query.get('offset')) / 20] ?? 0),
+      collection: { title: 'Hàng mới về', sort_by: 'up_at', ascending: false },
+    }));
+    const { result } = renderHookWithProviders(() => read(useGetSmartCollection('hang-moi-ve', { sort_by: 'dropship_price' })));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    await act(() => result.current.fetchNextPage());
+    await act(() => result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.data?.pages).toHaveLength(3));
+    expect(result.current.hasNextPage).toBe(false);
+    expect(seen.map((path) => new URLSearchParams(path.split('?')[1]).toString())).toEqual([
+      'sort_by=dropship_price&offset=0&limit=20',
+      'sort_by=dropship_price&offset=20&limit=20',
+      'sort_by=dropship_price&offset=40&limit=20',
+    ]);
+  });
+
+  it.each([[''], [null], [undefined]])('stays idle with the collection id %p', async (id) => {
+    const seen = serveGet('/v2/order/api/smart_collections/', () => ({ products: [] }));
+    const { result } = renderHookWithProviders(() => read(useGetSmartCollection(id, undefined, { enabled: true })));
+    await settle();
+    expect(result.current.fetchStatus).toBe('idle');
+    expect(seen).toEqual([]);
+  });
+});
+
+describe('saved products', () => {
+  it.each([
+    [20, [undefined]],
+    [21, [undefined, '20']],
+  ])('with %i saved products asks for the offsets %p', async (total, offsets) => {
+    const seen = serveGet('/v1/marketing/wishlists/products', (query) => ({
+      products: items(Math.min(20, total - Number(query.get('offset') ?? 0))),
+      total,
+    }));
+    const { result } = renderHookWithProviders(() => read(useGetWishlistProducts()));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    if (result.current.hasNextPage) await act(() => result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.data?.pages).toHaveLength(offsets.length));
+    expect(result.current.hasNextPage).toBe(false);
+    const sent = seen.map((path) => new URLSearchParams(path.split('?')[1]));
+    expect(sent.map((q) => q.get('offset') ?? undefined)).toEqual(offsets);
+    expect(sent.every((q) => q.get('limit') === '20' && q.get('dropship') === 'true')).toBe(true);
+  });
+
+  it('lets its own limit and dropship win over the caller', async () => {
+    const seen = serveGet('/v1/marketing/wishlists/products', () => ({ products: [], total: 0 }));
+    const { result } = renderHookWithProviders(() => read(useGetWishlistProducts({ limit: 500, dropship: false })));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(new URLSearchParams(seen[0]?.split('?')[1]).toString()).toBe('limit=20&dropship=true');
+  });
+
+  it('saving a product refreshes every saved-products list, whatever its parameters', async () => {
+    const seen = serveGet('/v1/marketing/wishlists/products', () => ({ products: [], total: 0 }));
+    nock(API).post('/v1/marketing/wishlists', { product_id: 'p9', dropship: true }).reply(200, { success: true });
+    const { result } = renderHookWithProviders(() => ({
+      plain: read(useGetWishlistProducts()),
+      sorted: read(useGetWishlistProducts({ sort_by: 'created_at' })),
+      add: useAddToWishlistMutation(),
+    }));
+    await waitFor(() => expect(result.current.plain.isSuccess && result.current.sorted.isSuccess).toBe(true));
+    expect(seen).toHaveLength(2);
+    await act(() => result.current.add.mutateAsync({ productId: 'p9' }));
+    await waitFor(() => expect(seen).toHaveLength(4));
+  });
+});
+
+describe('post templates', () => {
+  const posts: ProductPostTemplate[] = [
+    { id: 1, title: 'Mẫu chốt đơn', content: '🔥 Giá tốt #sale', privacy: 'public' },
+    { id: 2, title: 'Mẫu của tôi', content: 'Hàng đẹp', privacy: 'private' },
+    { id: 3, title: 'Mẫu ngắn', content: '✨', privacy: 'public' },
+  ];
+  const saved = { id: 2, title: 'Đã sửa', content: 'Nội dung mới', privacy: 'private' };
+
+  it.each([
+    ['replaces the post in its place', posts, 2, [posts[0], saved, posts[2]]],
+    ['keeps a list without the post as it was', posts, 9, posts],
+    ['keeps nothing as nothing', undefined, 2, undefined],
+  ])('an update %s', (_case, list, postId, expected) => {
+    const next = replacePost(list, postId, saved);
+    expect(next).toEqual(expected);
+    if (list && postId === 9) expect(next).toBe(list);
+  });
+
+  it('a delete drops the post and keeps nothing as nothing', () => {
+    expect(removePost(posts, 2)).toEqual([posts[0], posts[2]]);
+    expect(removePost(undefined, 2)).toBeUndefined();
+    expect(removePost(null, 2)).toBeNull();
+  });
+
+  it('yields nothing instead of failing when the templates cannot be read', async () => {
+    nock(API).get('/v2/order/api/products/p1/posts.json').query({ sort_by: 'created_at' }).reply(500, { message: 'Lỗi' });
+    await expect(getProductPosts('p1')).resolves.toBeNull();
+  });
+
+  it('updates and deletes the cached list without asking again; a create refetches it', async () => {
+    const seen = serveGet('/v2/order/api/products/p1/posts.json', () => ({ posts }));
+    nock(API).put('/v2/order/api/product-posts/2.json', { post: saved }).reply(200, { post: saved });
+    nock(API).delete('/v2/order/api/product-posts/3.json').reply(200, { success: true });
+    nock(API).post('/v2/order/api/products/p1/posts.json').reply(200, { post: { ...saved, id: 4 } });
+    const { result, client } = renderHookWithProviders(() => ({
+      list: read(useGetProductPost('p1')),
+      update: useUpdateProductPost(),
+      remove: useDeleteProductPost(),
+      create: useCreateProductPost(),
+    }));
+    await waitFor(() => expect(result.current.list.isSuccess).toBe(true));
+
+    await act(() => result.current.update.mutateAsync({ postId: 2, productId: 'p1', post: saved }));
+    await act(() => result.current.remove.mutateAsync({ postId: 3, productId: 'p1' }));
+    expect(client.getQueryData(productPostsKey('p1'))).toEqual([posts[0], saved]);
+    expect(seen).toHaveLength(1);
+
+    await act(() =>
+      result.current.create.mutateAsync({ productId: 'p1', post: { title: 'Mẫu của tôi', content: 'x', privacy: 'private' } }),
+    );
+    await waitFor(() => expect(seen).toHaveLength(2));
+  });
+
+  it('counts a copy with only the values it has', async () => {
+    const bodies: unknown[] = [];
+    nock(API)
+      .post(/\/v2\/order\/api\/product-posts\/.+\/track-copy\.json/)
+      .times(2)
+      .reply((_uri, body) => {
+        bodies.push(body);
+        return [200, {}];
+      });
+    await trackProductPostCopy(1);
+    await trackProductPostCopy('chat', 'p1', 'Nội dung AI viết');
+    expect(bodies).toEqual([{}, { product_id: 'p1', content: 'Nội dung AI viết' }]);
+  });
+});
+
+describe('suggestions and recently viewed products', () => {
+  it.each([
+    ['a failure', 503, { message: 'Lỗi' }],
+    ['an answer without keywords', 200, {}],
+  ])('suggests nothing after %s', async (_case, status, body) => {
+    nock(API).get('/v2/search/suggestion/keyword').query(true).reply(status, body);
+    await expect(getSearchSuggest({ match: 'broad', q: 'áo', limit: 6 })).resolves.toEqual([]);
+  });
+
+  it('sends the typed text encoded', async () => {
+    const seen = serveGet('/v2/search/suggestion/keyword', () => ({ keywords: [{ keyword: 'áo thun' }] }));
+    await expect(getSearchSuggest({ match: 'broad', q: 'áo & quần', limit: 6 })).resolves.toEqual([{ keyword: 'áo thun' }]);
+    expect(seen[0]).toBe('/v2/search/suggestion/keyword?match=broad&q=%C3%A1o%20%26%20qu%E1%BA%A7n&limit=6');
+  });
+
+  it.each([
+    ['nothing stored', null, []],
+    ['a broken text', '{not json', []],
+    ['a value that is not a list', '{"id":"p1"}', []],
+    ['a stored list', '[{"id":"p1","product_id":"p1","image_thumb":"/a.jpg"}]', [{ id: 'p1', product_id: 'p1', image_thumb: '/a.jpg' }]],
+  ])('reads the device history with %s', async (_case, stored, expected) => {
+    if (stored === null) await keyValueStorage.removeItem(STORAGE_KEYS.RECENT_PRODUCTS);
+    else await keyValueStorage.setItem(STORAGE_KEYS.RECENT_PRODUCTS, stored);
+    await expect(getRecentlyViewedProducts()).resolves.toEqual(expected);
+  });
+});

@@ -1,0 +1,353 @@
+import {
+  useInfiniteQuery,
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type InfiniteData,
+  type QueryKey,
+  type UseInfiniteQueryOptions,
+} from '@tanstack/react-query';
+
+import { QUERY_CACHE_TIME } from '@/core/api/cacheTime';
+import { apiClient } from '@/core/api/client';
+import { toQueryString } from '@/core/api/queryString';
+import type { ProductListItem } from '@/core/api/types/catalog';
+import { keyValueStorage } from '@/core/services/keyValueStorage';
+import { STORAGE_KEYS } from '@/core/services/storageKeys';
+
+const seg = encodeURIComponent;
+const withQuery = (path: string, params: object | null | undefined): string => {
+  const query = toQueryString(params);
+  return query ? `${path}?${query}` : path;
+};
+
+export const COLLECTION_PAGE_SIZE = 20;
+export const WISHLIST_PAGE_SIZE = 20;
+
+type TitleStyles = { bg?: { gradientColors?: string[] }; title?: { color?: string; [key: string]: unknown } };
+
+/** One server-driven Home section. */
+export interface HomeCollection {
+  collection_id: number | string;
+  /** "carousel_products", "carousel_collections" or "infinity_products"; others are not drawn. */
+  template: string;
+  title: string;
+  /** Opened by a product carousel's header. */
+  handle: string;
+  image: string;
+  styles?: TitleStyles | null;
+  products?: ProductListItem[];
+  collections?: Pick<HomeCollection, 'collection_id' | 'image' | 'title'>[];
+}
+
+export interface SmartCollectionPage {
+  products: ProductListItem[];
+  collection?: {
+    title: string;
+    styles?: TitleStyles | null;
+    sort_by?: string | null;
+    ascending?: boolean | null;
+  } | null;
+  /** The offset that was asked for (added on the client). */
+  offset: number;
+}
+
+export type SmartCollectionParams = {
+  sort_by?: string | null;
+  ascending?: boolean | null;
+  limit?: number;
+  offset?: number;
+  [key: string]: unknown;
+};
+
+export interface SearchSuggestion {
+  keyword: string;
+}
+
+export interface RecentProduct {
+  id: string;
+  /** Opens the product page. */
+  product_id: string;
+  image_thumb: string;
+}
+
+export interface WishlistPage {
+  products: ProductListItem[];
+  total: number;
+  /** The offset that was asked for (added on the client). */
+  offset: number;
+}
+
+export interface ProductPostTemplate {
+  id: number | string;
+  title: string;
+  content: string;
+  /** "public" for ready-made templates, "private" for the collaborator's own. */
+  privacy: 'public' | 'private' | string;
+}
+
+export type ProductPostInput = Pick<ProductPostTemplate, 'title' | 'content' | 'privacy'>;
+
+type Params = Record<string, unknown>;
+
+// ---- query keys ----
+
+export const homeCollectionsKey = () => ['home_collections'] as const;
+export const smartCollectionKey = (collectionId: string, params?: SmartCollectionParams) =>
+  ['sm_collection', collectionId, params] as const;
+export const searchSuggestKey = (params: Params) => ['search_suggest', params] as const;
+export const recentProductsKey = (params?: Params) => ['recent_products', params] as const;
+export const wishlistKey = (params?: Params) => ['wishlist', params] as const;
+/** Prefix of every saved-products list, whatever its parameters. */
+export const wishlistRootKey = () => ['wishlist'] as const;
+export const productPostsKey = (productId: string | number) => ['product_posts', productId] as const;
+
+// ---- Home and collections ----
+
+export async function getHomeCollections(): Promise<HomeCollection[]> {
+  const { data } = await apiClient.get<{ collections?: HomeCollection[] }>('/v2/order/api/collection_screens/home.json');
+  return data?.collections ?? [];
+}
+
+export async function getSmartCollection(collectionId: string, params?: SmartCollectionParams): Promise<SmartCollectionPage> {
+  const { data } = await apiClient.get<Omit<SmartCollectionPage, 'offset'>>(
+    withQuery(`/v2/order/api/smart_collections/${seg(collectionId)}.json`, params),
+  );
+  return { ...data, products: data?.products ?? [], offset: params?.offset ?? 0 };
+}
+
+/** Collections page by 20 until a page comes back empty, whatever limit was asked. */
+export function nextCollectionOffset(lastPage: SmartCollectionPage): number | undefined {
+  return lastPage.products.length > 0 ? lastPage.offset + COLLECTION_PAGE_SIZE : undefined;
+}
+
+export function useGetHomeCollections() {
+  return useQuery({ queryKey: homeCollectionsKey(), queryFn: getHomeCollections });
+}
+
+export type SmartCollectionOptions = Partial<
+  Omit<
+    UseInfiniteQueryOptions<SmartCollectionPage, Error, InfiniteData<SmartCollectionPage, number>, QueryKey, number>,
+    'queryKey' | 'queryFn' | 'initialPageParam'
+  >
+>;
+
+export function useGetSmartCollection(
+  collectionId: string | null | undefined,
+  params?: SmartCollectionParams,
+  options?: SmartCollectionOptions,
+) {
+  const id = collectionId ?? '';
+  return useInfiniteQuery({
+    getNextPageParam: nextCollectionOffset,
+    ...options,
+    queryKey: smartCollectionKey(id, params),
+    queryFn: ({ pageParam }) =>
+      getSmartCollection(id, { ...params, offset: pageParam, limit: params?.limit ?? COLLECTION_PAGE_SIZE }),
+    initialPageParam: 0,
+    // Idle until a section hands over its id; a caller cannot force a request without one.
+    enabled: id !== '' && (options?.enabled ?? true),
+  });
+}
+
+// ---- suggestions and recent products ----
+
+/** Keyword suggestions; the preview simply shows none when this fails. */
+export async function getSearchSuggest(params: Params): Promise<SearchSuggestion[]> {
+  try {
+    const { data } = await apiClient.get<{ keywords?: SearchSuggestion[] }>(
+      `/v2/search/suggestion/keyword?${toQueryString(params)}`,
+    );
+    return data?.keywords ?? [];
+  } catch {
+    return [];
+  }
+}
+
+export async function getRecentProducts(params?: Params): Promise<RecentProduct[]> {
+  const { data } = await apiClient.get<{ products?: RecentProduct[] }>(
+    withQuery('/v1/analytics/user/recent_products', params),
+  );
+  return data?.products ?? [];
+}
+
+/** Products viewed on this device, or none when the entry is missing or unreadable. */
+export async function getRecentlyViewedProducts(): Promise<RecentProduct[]> {
+  try {
+    const stored = await keyValueStorage.getItem(STORAGE_KEYS.RECENT_PRODUCTS);
+    if (!stored) return [];
+    const list: unknown = JSON.parse(stored);
+    return Array.isArray(list) ? (list as RecentProduct[]) : [];
+  } catch {
+    return [];
+  }
+}
+
+export function useGetSearchSuggest(params: Params) {
+  return useQuery({ queryKey: searchSuggestKey(params), queryFn: () => getSearchSuggest(params) });
+}
+
+export function useGetRecentProducts(params?: Params) {
+  return useQuery({ queryKey: recentProductsKey(params), queryFn: () => getRecentProducts(params) });
+}
+
+// ---- saved products ----
+
+export async function addWishlist(productId: string | number): Promise<unknown> {
+  const { data } = await apiClient.post('/v1/marketing/wishlists', { product_id: productId, dropship: true });
+  return data;
+}
+
+export async function removeWishlist(productId: string | number): Promise<unknown> {
+  const { data } = await apiClient.delete(`/v1/marketing/wishlists/${seg(String(productId))}`);
+  return data;
+}
+
+export async function isAddedWishlist(productId: string | number): Promise<{ added: boolean }> {
+  const { data } = await apiClient.get<{ added: boolean }>(`/v1/marketing/wishlists/${seg(String(productId))}/is_added`);
+  return data;
+}
+
+export async function getWishlistProducts(params?: Params): Promise<WishlistPage> {
+  const { data } = await apiClient.get<Omit<WishlistPage, 'offset'>>(
+    `/v1/marketing/wishlists/products?${toQueryString({ ...params, limit: WISHLIST_PAGE_SIZE, dropship: true })}`,
+  );
+  const offset = typeof params?.offset === 'number' ? params.offset : 0;
+  return { ...data, products: data?.products ?? [], total: data?.total ?? 0, offset };
+}
+
+/** Saved products page by 20 while the next offset stays below the total. */
+export function nextWishlistOffset(lastPage: WishlistPage): number | undefined {
+  const next = lastPage.offset + WISHLIST_PAGE_SIZE;
+  return next < lastPage.total ? next : undefined;
+}
+
+export function useGetWishlistProducts(params?: Params) {
+  return useInfiniteQuery({
+    queryKey: wishlistKey(params),
+    // The first page goes out without an offset; a caller's own offset wins.
+    queryFn: ({ pageParam }) => getWishlistProducts({ offset: pageParam, ...params }),
+    initialPageParam: undefined as number | undefined,
+    getNextPageParam: nextWishlistOffset,
+    gcTime: QUERY_CACHE_TIME.OneWeek,
+  });
+}
+
+export function useAddToWishlistMutation() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: ({ productId }: { productId: string | number }) => addWishlist(productId),
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: wishlistRootKey() }),
+  });
+}
+
+export function useRemoveFromWishlistMutation() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: ({ productId }: { productId: string | number }) => removeWishlist(productId),
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: wishlistRootKey() }),
+  });
+}
+
+// ---- post templates ----
+
+/** The product's post templates, or nothing when they cannot be read. */
+export async function getProductPosts(productId: string | number): Promise<ProductPostTemplate[] | null> {
+  try {
+    const { data } = await apiClient.get<{ posts?: ProductPostTemplate[] }>(
+      `/v2/order/api/products/${seg(String(productId))}/posts.json?sort_by=created_at`,
+    );
+    return data?.posts ?? [];
+  } catch {
+    return null;
+  }
+}
+
+export async function createProductPost(productId: string | number, post: ProductPostInput): Promise<ProductPostTemplate> {
+  const { data } = await apiClient.post<{ post: ProductPostTemplate }>(
+    `/v2/order/api/products/${seg(String(productId))}/posts.json`,
+    { post },
+  );
+  return data.post;
+}
+
+export async function updateProductPost(postId: string | number, post: ProductPostInput): Promise<ProductPostTemplate> {
+  const { data } = await apiClient.put<{ post: ProductPostTemplate }>(
+    `/v2/order/api/product-posts/${seg(String(postId))}.json`,
+    { post },
+  );
+  return data.post;
+}
+
+export function deleteProductPost(postId: string | number) {
+  return apiClient.delete(`/v2/order/api/product-posts/${seg(String(postId))}.json`);
+}
+
+/** Counts a copy of a post text; callers do not wait for it. */
+export function trackProductPostCopy(postId: string | number, productId?: string | number, content?: string) {
+  const body: { product_id?: string | number; content?: string } = {};
+  if (productId !== undefined && productId !== null) body.product_id = productId;
+  if (content !== undefined && content !== null) body.content = content;
+  const sent = apiClient.post(`/v2/order/api/product-posts/${seg(String(postId))}/track-copy.json`, body);
+  // Nobody awaits this; a failed count must not surface as an unhandled rejection.
+  sent.catch(() => undefined);
+  return sent;
+}
+
+const samePost = (a: ProductPostTemplate['id'], b: ProductPostTemplate['id']) => String(a) === String(b);
+
+/** The cached list with one post replaced in place; unchanged when it is not there. */
+export function replacePost(
+  list: ProductPostTemplate[] | null | undefined,
+  postId: ProductPostTemplate['id'],
+  post: ProductPostTemplate,
+): ProductPostTemplate[] | null | undefined {
+  if (!list || !list.some((item) => samePost(item.id, postId))) return list;
+  return list.map((item) => (samePost(item.id, postId) ? post : item));
+}
+
+export function removePost(
+  list: ProductPostTemplate[] | null | undefined,
+  postId: ProductPostTemplate['id'],
+): ProductPostTemplate[] | null | undefined {
+  if (!list) return list;
+  return list.filter((item) => !samePost(item.id, postId));
+}
+
+export function useGetProductPost(productId: string | number) {
+  return useQuery({ queryKey: productPostsKey(productId), queryFn: () => getProductPosts(productId) });
+}
+
+export function useCreateProductPost() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: ({ productId, post }: { productId: string | number; post: ProductPostInput }) =>
+      createProductPost(productId, post),
+    onSuccess: (_post, { productId }) => queryClient.invalidateQueries({ queryKey: productPostsKey(productId) }),
+  });
+}
+
+export function useUpdateProductPost() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: ({ postId, post }: { postId: string | number; productId: string | number; post: ProductPostInput }) =>
+      updateProductPost(postId, post),
+    onSuccess: (saved, { postId, productId }) => {
+      queryClient.setQueryData<ProductPostTemplate[] | null>(productPostsKey(productId), (list) =>
+        replacePost(list, postId, saved),
+      );
+    },
+  });
+}
+
+export function useDeleteProductPost() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: ({ postId }: { postId: string | number; productId: string | number }) => deleteProductPost(postId),
+    onSuccess: (_answer, { postId, productId }) => {
+      queryClient.setQueryData<ProductPostTemplate[] | null>(productPostsKey(productId), (list) =>
+        removePost(list, postId),
+      );
+    },
+  });
+}

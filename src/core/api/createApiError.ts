@@ -1,0 +1,28 @@
+import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+import type { ApiError } from '@/core/api/client';
+
+type Body = { message?: string; [key: string]: unknown };
+
+/**
+ * An error of the client's one failure shape (`response.status`,
+ * `response.data.message`) for failures found on our side, so screens read
+ * every failure the same way.
+ */
+export function createApiError(
+  message: string,
+  status: number,
+  body: Body,
+  config?: InternalAxiosRequestConfig,
+): ApiError<Body> {
+  const requestConfig = config ?? ({ headers: new AxiosHeaders() } as InternalAxiosRequestConfig);
+  const response: AxiosResponse<Body> = {
+    data: body,
+    status,
+    statusText: '',
+    headers: {},
+    config: requestConfig,
+  };
+  const code = status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST;
+  return new AxiosError<Body>(message, code, requestConfig, undefined, response);
+}

@@ -1,0 +1,233 @@
+import { type InfiniteData, useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+
+import { apiClient, type ApiError } from '@/core/api/client';
+import { QUERY_CACHE_TIME } from '@/core/api/cacheTime';
+import { toQueryString } from '@/core/api/queryString';
+
+// ---- records ----
+
+export type CustomerAddress = {
+  id: number | string;
+  customer_id: number | string;
+  first_name: string;
+  last_name: string;
+  phone: string;
+  /** Street and number. */
+  address1: string;
+  /** Ward level. */
+  ward: string;
+  /** District level. */
+  province: string;
+  /** Province level. */
+  city: string;
+  default: boolean;
+};
+
+export type Customer = {
+  id: number | string;
+  first_name: string;
+  last_name: string;
+  addresses: CustomerAddress[];
+  default_address: CustomerAddress;
+};
+
+export type CustomersPage = {
+  customers: Customer[];
+  /** Number of customers that match. */
+  total: number;
+  /** The page asked for (1 when none). */
+  page: number;
+};
+
+export type NewCustomerAddressFields = {
+  address1: string;
+  city: string;
+  province: string;
+  ward: string;
+};
+
+export type NewCustomer = {
+  name: string;
+  first_name: string;
+  last_name: string;
+  phone: string;
+  addresses: NewCustomerAddressFields[];
+};
+
+export type NewCustomerAddress = NewCustomerAddressFields & {
+  name: string;
+  phone: string;
+  first_name: string;
+  last_name: string;
+  customer_id: number | string;
+};
+
+export type AddressParseResult = {
+  /** Street part. */
+  address: string;
+  ward?: string;
+  province?: string;
+  city?: string;
+};
+
+export type CustomersParams = {
+  query?: string;
+  page?: number;
+  limit?: number;
+  [key: string]: unknown;
+};
+
+export const CUSTOMERS_PAGE_SIZE = 20;
+
+// ---- record helpers ----
+
+/** First word, and the other words joined by single spaces. */
+export function splitFullName(name: string): { first_name: string; last_name: string } {
+  const [first = '', ...rest] = name.trim().split(/\s+/).filter(Boolean);
+  return { first_name: first, last_name: rest.join(' ') };
+}
+
+/** Spaces and dots dropped; a leading "84" or "+84" becomes "0". */
+export function normalizeCustomerPhone(phone: string): string {
+  return phone.replace(/[\s.]/g, '').replace(/^\+?84/, '0');
+}
+
+/** The create-customer record from what the form holds. */
+export function toNewCustomer(
+  form: { name: string; phone: string } & NewCustomerAddressFields,
+): NewCustomer {
+  return {
+    name: form.name,
+    ...splitFullName(form.name),
+    phone: normalizeCustomerPhone(form.phone),
+    addresses: [{ address1: form.address1, city: form.city, province: form.province, ward: form.ward }],
+  };
+}
+
+// ---- keys ----
+
+export const getCustomerInfiniteQueryKey = (params?: CustomersParams) => ['customers_infinite', params] as const;
+/** Prefix of every paged customer list, whatever its parameters. */
+export const customersInfiniteRootKey = () => ['customers_infinite'] as const;
+export const addressParseKey = (text: string) => ['address_parse', text] as const;
+
+// ---- calls ----
+
+function customersPath(path: string, params?: CustomersParams): string {
+  const query = toQueryString({ ...params, limit: CUSTOMERS_PAGE_SIZE, dropship: true });
+  return `${path}?${query}`;
+}
+
+export async function getCustomers(params?: CustomersParams): Promise<CustomersPage> {
+  const answer = await apiClient.get<Omit<CustomersPage, 'page'>>(
+    customersPath('/v2/order/api/customers.json', params),
+  );
+  return { ...answer.data, page: params?.page ?? 1 };
+}
+
+export async function searchCustomers(params?: CustomersParams): Promise<CustomersPage> {
+  const answer = await apiClient.get<Omit<CustomersPage, 'page'>>(
+    customersPath('/v2/order/api/customers/search.json', params),
+  );
+  return { ...answer.data, page: params?.page ?? 1 };
+}
+
+export async function createCustomer(customer: NewCustomer): Promise<Customer> {
+  const answer = await apiClient.post<{ customer: Customer }>('/v2/order/api/customers.json', {
+    customer: { ...customer, dropship: true },
+  });
+  return answer.data.customer;
+}
+
+export async function createCustomerAddress(address: NewCustomerAddress): Promise<CustomerAddress> {
+  const answer = await apiClient.post<{ customer_address: CustomerAddress }>(
+    `/v2/order/api/customers/${encodeURIComponent(String(address.customer_id))}/addresses.json`,
+    { address: { ...address, dropship: true } },
+  );
+  return answer.data.customer_address;
+}
+
+export async function setAddressDefault(
+  customerId: number | string,
+  addressId: number | string,
+): Promise<CustomerAddress> {
+  const answer = await apiClient.put<{ customer_address: CustomerAddress }>(
+    `/v2/order/api/customers/${encodeURIComponent(String(customerId))}/addresses/${encodeURIComponent(
+      String(addressId),
+    )}/default.json?dropship=true`,
+    {},
+  );
+  return answer.data.customer_address;
+}
+
+/** The server's reading of a typed address. */
+export async function addressParse(text: string): Promise<AddressParseResult> {
+  const answer = await apiClient.put<AddressParseResult>(
+    `/v2/order/api/address_parse.json?address=${encodeURIComponent(text)}`,
+  );
+  return answer.data;
+}
+
+/** Next page number after `last`, or undefined when every page is loaded. */
+export function nextCustomersPage(last: CustomersPage | undefined): number | undefined {
+  if (!last) return undefined;
+  const pageCount = Math.ceil(Number(last.total) / CUSTOMERS_PAGE_SIZE);
+  return last.page < pageCount ? last.page + 1 : undefined;
+}
+
+// ---- hooks ----
+
+export function useGetCustomersInfinite(params?: CustomersParams) {
+  return useInfiniteQuery<
+    CustomersPage,
+    ApiError,
+    InfiniteData<CustomersPage, number | undefined>,
+    ReturnType<typeof getCustomerInfiniteQueryKey>,
+    number | undefined
+  >({
+    queryKey: getCustomerInfiniteQueryKey(params),
+    // The first page goes out without a page number and counts as page 1.
+    initialPageParam: undefined,
+    queryFn: ({ pageParam }) => {
+      const request = { ...params, page: pageParam, limit: CUSTOMERS_PAGE_SIZE };
+      return params?.query ? searchCustomers(request) : getCustomers(request);
+    },
+    getNextPageParam: (last) => nextCustomersPage(last),
+  });
+}
+
+// A parsed address is worth keeping only while the user is still typing.
+const ADDRESS_PARSE_TIME = QUERY_CACHE_TIME.FiveMinutes / 10;
+
+export function useAddressParse(text: string) {
+  return useQuery<AddressParseResult, ApiError>({
+    queryKey: addressParseKey(text),
+    queryFn: () => addressParse(text),
+    enabled: text.length > 0,
+    staleTime: ADDRESS_PARSE_TIME,
+    gcTime: ADDRESS_PARSE_TIME,
+  });
+}
+
+export function useCreateCustomerMutation() {
+  const queryClient = useQueryClient();
+  return useMutation<Customer, ApiError, { customer: NewCustomer }>({
+    mutationFn: ({ customer }) => createCustomer(customer),
+    // Lists refetch in the background; the form need not wait for them.
+    onSuccess: () => void queryClient.invalidateQueries({ queryKey: customersInfiniteRootKey() }),
+  });
+}
+
+export function useCreateCustomerAddressMutation() {
+  const queryClient = useQueryClient();
+  return useMutation<CustomerAddress, ApiError, { address: NewCustomerAddress }>({
+    mutationFn: ({ address }) => createCustomerAddress(address),
+    onSuccess: () => void queryClient.invalidateQueries({ queryKey: customersInfiniteRootKey() }),
+  });
+}
+
+export function useSetAddressDefaultMutation() {
+  return useMutation<CustomerAddress, ApiError, { customerId: number | string; addressId: number | string }>({
+    mutationFn: ({ customerId, addressId }) => setAddressDefault(customerId, addressId),
+  });
+}

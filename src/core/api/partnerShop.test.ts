@@ -1,0 +1,39 @@
+import { act, waitFor } from '@testing-library/react-native';
+import nock from 'nock';
+
+import { addSyncProductJob, useGetShopProductsInfinite } from '@/core/api/partnerShop';
+import { env } from '@/core/services/env';
+import { renderHookWithProviders } from '../../../test/support/renderWithProviders';
+
+const API = env.API_BASE_URL;
+
+test('partner-shop products are read 5 at a time by offset until the total is reached', async () => {
+  const sent: Record<string, string>[] = [];
+  nock(API)
+    .get('/v2/order/partners/tiktok/shops/ts-7/products.json')
+    .query(true)
+    .times(2)
+    .reply(200, (uri) => {
+      sent.push(Object.fromEntries(new URL(uri, API).searchParams));
+      return { products: [{ id: `p${sent.length}`, title: 'Áo thun', synced_product: null }], total: 10 };
+    });
+  const { result } = renderHookWithProviders(() => useGetShopProductsInfinite('ts-7'));
+  await waitFor(() => expect(result.current.data?.pages).toHaveLength(1));
+  await act(() => result.current.fetchNextPage());
+  await waitFor(() => expect(result.current.data?.pages).toHaveLength(2));
+  expect(sent).toEqual([
+    { offset: '0', limit: '5' },
+    { offset: '5', limit: '5' },
+  ]);
+  expect(result.current.data?.pages.map((page) => page.offset)).toEqual([0, 5]);
+  expect(result.current.hasNextPage).toBe(false);
+});
+
+test('a sync job names the product and the encoded partner shop', async () => {
+  nock(API)
+    .post('/v2/order/partners/tiktok/shops/ts%2F7/product_sync.json', { product_id: 'p1' })
+    .reply(200, { synced_product: { status: 'pending', message: null, partner_product: null } });
+  await expect(addSyncProductJob('ts/7', 'p1')).resolves.toEqual({
+    synced_product: { status: 'pending', message: null, partner_product: null },
+  });
+});

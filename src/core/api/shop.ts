@@ -1,0 +1,208 @@
+import {
+  useInfiniteQuery,
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type Query,
+  type UseQueryOptions,
+} from '@tanstack/react-query';
+
+import { QUERY_CACHE_TIME } from '@/core/api/cacheTime';
+import { apiClient, graphqlRequest } from '@/core/api/client';
+import { nextOffset } from '@/core/api/pageParams';
+import { toQueryString } from '@/core/api/queryString';
+import { readGraphQLResult } from '@/core/api/readGraphQLResult';
+import { SEARCH_SHOP_QUERY } from '@/core/api/searchShopQuery';
+import type { SearchAggregations } from '@/core/api/types/catalog';
+import { useAuthActions } from '@/core/session/AuthProvider';
+
+// ---- records ----
+
+export interface Shop {
+  id: number;
+  slug: string;
+  name: string;
+  avatar: string | null;
+  province: { name: string } | null;
+  rating_avg: number;
+  rating_count: number;
+  total_following: number;
+  total_dropship_products: number;
+  styles?: { bg?: { gradientColors?: string[] }; title?: { color?: string } } | null;
+  dropship_introduction?: string | null;
+  dropship_marketplace?: boolean;
+}
+
+export interface ShopSearchItem {
+  id: number;
+  name: string;
+  logo: string | null;
+  city: string | null;
+  is_vip: boolean;
+  is_business: boolean;
+  mall: boolean;
+  created_at: string;
+  slug: string;
+  rating_avg: number;
+  rating_count: number;
+  total_products: number;
+  total_follows: number;
+}
+
+export interface ShopSearchPage {
+  shops: ShopSearchItem[];
+  aggregations: SearchAggregations | null;
+  total: number;
+  offset: number;
+}
+
+export interface FollowedShop {
+  id: number;
+  slug: string;
+  avatar: string | null;
+  name: string;
+  shortAddress: string | null;
+}
+
+export interface FollowedShopsPage {
+  shops: FollowedShop[];
+  offset: number;
+  total: number;
+}
+
+type Params = Record<string, string | number | boolean | null | undefined | readonly (string | number)[]>;
+
+export type FollowingShopParams = Params & { offset?: number };
+export type SupplierSearchParams = Params & { keyword?: string; limit?: number; offset?: number };
+
+const FOLLOWED_PAGE_SIZE = 20;
+const SUPPLIER_PAGE_SIZE = 20;
+
+// Shop ids and slugs come from links and routes: always one encoded segment.
+const shopSegment = (value: number | string) => encodeURIComponent(String(value));
+
+// ---- calls ----
+
+export async function getShopInfo(shopIdOrSlug: number | string): Promise<Shop> {
+  const answer = await apiClient.get<{ data: { shop: Shop } }>(`/v1/user/api/shop/${shopSegment(shopIdOrSlug)}`);
+  return answer.data.data.shop;
+}
+
+export async function getIsFollowing(shopId: number | string): Promise<boolean> {
+  const answer = await apiClient.get<{ data?: { is_following?: unknown } }>(
+    `/v1/user/api/shops/${shopSegment(shopId)}/is-following`,
+  );
+  return Boolean(answer.data?.data?.is_following);
+}
+
+export async function updateFollowShop(shopId: number | string, followState: boolean): Promise<void> {
+  const path = `/v1/user/api/shops/${shopSegment(shopId)}/follow`;
+  if (followState) await apiClient.post(path);
+  else await apiClient.delete(path);
+}
+
+export async function getFollowingShop(params: FollowingShopParams = {}): Promise<FollowedShopsPage> {
+  const offset = params.offset ?? 0;
+  const query = toQueryString({ ...params, limit: FOLLOWED_PAGE_SIZE, offset });
+  const answer = await apiClient.get<{ data?: { shops?: FollowedShop[] | Record<string, FollowedShop>; total?: number } }>(
+    `/v1/user/api/v4/me/shops/following?${query}`,
+  );
+  const shops = answer.data?.data?.shops;
+  // The server sometimes sends the shops as a map; screens get a list in key order.
+  const list = Array.isArray(shops) ? shops : shops && typeof shops === 'object' ? Object.values(shops) : [];
+  return { shops: list, offset, total: Number(answer.data?.data?.total) || 0 };
+}
+
+export async function searchSuppliers(params: SupplierSearchParams = {}): Promise<ShopSearchPage> {
+  const query = toQueryString({ ...params, limit: params.limit ?? SUPPLIER_PAGE_SIZE, filter_only_dropship: true });
+  const answer = await graphqlRequest<{ searchShops: Omit<ShopSearchPage, 'offset'> | null }>(SEARCH_SHOP_QUERY, {
+    query: `?${query}`,
+  });
+  const result = readGraphQLResult(answer, 'searchShops');
+  return {
+    shops: result?.shops ?? [],
+    aggregations: result?.aggregations ?? null,
+    total: result?.total ?? 0,
+    offset: params.offset ?? 0,
+  };
+}
+
+// ---- keys ----
+
+export const shopKey = (shopIdOrSlug: number | string) => ['shop', shopIdOrSlug] as const;
+export const isFollowingKey = (shopId: number | string) => ['is_following', shopId] as const;
+export const followingShopsKey = () => ['shop_following'] as const;
+export const suppliersKey = (params: SupplierSearchParams) => ['suppliers', params] as const;
+export const suppliersInfiniteKey = (params: SupplierSearchParams) => ['suppliers_infinite', params] as const;
+
+/** Every cached shop entry of that shop, whether it was opened by id or by slug. */
+export function isShopQueryOf(shopId: number | string) {
+  return (query: Query): boolean => {
+    if (query.queryKey[0] !== 'shop') return false;
+    const cached = query.state.data as Partial<Shop> | undefined;
+    return String(query.queryKey[1]) === String(shopId) || (cached?.id != null && String(cached.id) === String(shopId));
+  };
+}
+
+// ---- hooks ----
+
+type ShopQueryOptions = Omit<UseQueryOptions<Shop, Error, Shop, ReturnType<typeof shopKey>>, 'queryKey' | 'queryFn'>;
+
+export function useGetShop(shopIdOrSlug: number | string, options?: ShopQueryOptions) {
+  return useQuery({
+    queryKey: shopKey(shopIdOrSlug),
+    queryFn: () => getShopInfo(shopIdOrSlug),
+    ...options,
+  });
+}
+
+export function useGetIsFollowing(shopId: number | string) {
+  const { isLoggedIn } = useAuthActions();
+  return useQuery({
+    queryKey: isFollowingKey(shopId),
+    queryFn: () => getIsFollowing(shopId),
+    staleTime: QUERY_CACHE_TIME.OneHour,
+    enabled: isLoggedIn,
+  });
+}
+
+export function useUpdateFollowShopMutation() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: ({ shopId, followState }: { shopId: number | string; followState: boolean }) =>
+      updateFollowShop(shopId, followState),
+    // A follow changes the followed list and the shop's follower count as much as an unfollow.
+    onSuccess: (_nothing, { shopId }) =>
+      Promise.all([
+        queryClient.invalidateQueries({ queryKey: isFollowingKey(shopId) }),
+        queryClient.invalidateQueries({ queryKey: followingShopsKey() }),
+        queryClient.invalidateQueries({ predicate: isShopQueryOf(shopId) }),
+      ]),
+  });
+}
+
+export function useGetFollowingShop(params: FollowingShopParams = {}) {
+  return useInfiniteQuery({
+    queryKey: followingShopsKey(),
+    queryFn: ({ pageParam }) => getFollowingShop({ ...params, offset: pageParam }),
+    initialPageParam: undefined as number | undefined,
+    getNextPageParam: (lastPage) => nextOffset(lastPage, FOLLOWED_PAGE_SIZE),
+  });
+}
+
+export function useSearchSuppliers(params: SupplierSearchParams) {
+  return useQuery({
+    queryKey: suppliersKey(params),
+    queryFn: () => searchSuppliers(params),
+  });
+}
+
+export function useGetSearchSuppliersInfinite(params: SupplierSearchParams) {
+  return useInfiniteQuery({
+    queryKey: suppliersInfiniteKey(params),
+    // No offset on the first page.
+    queryFn: ({ pageParam }) => searchSuppliers({ ...params, limit: SUPPLIER_PAGE_SIZE, offset: pageParam }),
+    initialPageParam: undefined as number | undefined,
+    getNextPageParam: (lastPage) => nextOffset(lastPage, SUPPLIER_PAGE_SIZE),
+  });
+}

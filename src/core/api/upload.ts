@@ -1,0 +1,27 @@
+import { apiClient } from '@/core/api/client';
+import type { UploadFile } from '@/core/services/media';
+
+/** An upload file whose name and type may still be missing; defaults fill them in. */
+export type UploadImageFile = Omit<UploadFile, 'name' | 'type'> & Partial<Pick<UploadFile, 'name' | 'type'>>;
+
+export type UploadedImage = { id?: number | string; src: string; [key: string]: unknown };
+
+/**
+ * Uploads one picture and yields the stored image, or nothing on any failure:
+ * the caller then leaves things as they were.
+ */
+export async function uploadImage(file: UploadImageFile): Promise<UploadedImage | undefined> {
+  // The server needs a name and a type for the part; croppers do not always give them.
+  if (!file.name) file.name = 'image.jpg';
+  if (!file.type) file.type = 'image/jpeg';
+  try {
+    const form = new FormData();
+    // React Native's FormData takes the {uri, name, type} record as the file part.
+    form.append('image[]', file as unknown as Blob);
+    const { data } = await apiClient.post('/v1/image/api/images', form);
+    const image: unknown = data?.images?.[0];
+    return typeof image === 'object' && image !== null ? (image as UploadedImage) : undefined;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,54 @@
+import { apiClient } from '@/core/api/client';
+import { toQueryString } from '@/core/api/queryString';
+import type { ProductListItem } from '@/core/api/types/catalog';
+import type { UploadFile } from '@/core/services/media';
+
+export const PHOTO_SEARCH_PAGE_SIZE = 40;
+
+export type PhotoSearchParams = { offset?: number; [key: string]: unknown };
+
+export interface PhotoSearchPage {
+  products: ProductListItem[];
+  total?: number;
+  /** The offset that was asked for (added on the client). */
+  offset: number;
+}
+
+/** An object found in a searched picture. */
+export interface DetectedObject {
+  /** Address of the cut-out picture of the object. */
+  img_url: string;
+  [key: string]: unknown;
+}
+
+// The address already carries these; a caller's copy must not send a second, different value.
+const FIXED_KEYS = new Set(['filter_only_dropship', 'limit']);
+
+function imageForm(picture: UploadFile | string): FormData {
+  const form = new FormData();
+  if (typeof picture === 'string') {
+    form.append('image', picture);
+  } else {
+    // The server needs a name and a type for the part; pickers do not always give them.
+    if (!picture.name) picture.name = 'image.jpg';
+    if (!picture.type) picture.type = 'image/jpeg';
+    form.append('image', picture as unknown as Blob);
+  }
+  return form;
+}
+
+/** Products that look like the picture (a file, or the address of a picture). */
+export async function getProductsByVectorSearch(
+  picture: UploadFile | string,
+  params?: PhotoSearchParams,
+): Promise<PhotoSearchPage> {
+  const rest = Object.fromEntries(Object.entries(params ?? {}).filter(([key]) => !FIXED_KEYS.has(key)));
+  const address = `/v1/vector-search/products?filter_only_dropship=true&limit=${PHOTO_SEARCH_PAGE_SIZE}&${toQueryString(rest)}`;
+  const { data } = await apiClient.post<Omit<PhotoSearchPage, 'offset'>>(address, imageForm(picture));
+  return { ...data, products: data?.products ?? [], offset: params?.offset ?? 0 };
+}
+
+export async function getDetectedObjectsVectorSearch(picture: UploadFile): Promise<{ objects: DetectedObject[] }> {
+  const { data } = await apiClient.post<{ objects?: DetectedObject[] }>('/v1/vector-search/detect-objects', imageForm(picture));
+  return { ...data, objects: data?.objects ?? [] };
+}

@@ -1,0 +1,8 @@
+import { Platform } from 'react-native';
+
+import { checkAndRequestSavePhotoAndroid } from './photoPermission';
+
+/** Resolves true when pictures and videos may be saved, asking first when that is still possible. */
+export function checkAndRequestSavePhotoPermission(): Promise<boolean> {
+  return checkAndRequestSavePhotoAndroid(Number(Platform.Version));
+}

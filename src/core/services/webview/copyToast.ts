@@ -1,0 +1,2 @@
+/** Other platforms show nothing after copying a link. */
+export function showCopiedToast(): void {}

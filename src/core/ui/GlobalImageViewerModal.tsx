@@ -1,0 +1,29 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { EventNames, eventBus } from '@/core/services/eventBus';
+import { toViewerItems, type ImageViewerItem, type ImageViewerRequest } from '@/core/services/media';
+import { ImageViewerModal } from '@/core/ui/ImageViewerModal';
+
+/** The app's one image viewer, opened from anywhere with the open-image-viewer event. */
+export function GlobalImageViewerModal() {
+  const [images, setImages] = useState<ImageViewerItem[]>([]);
+  const [index, setIndex] = useState(0);
+  const [visible, setVisible] = useState(false);
+
+  useEffect(() => {
+    const open = (request?: Partial<ImageViewerRequest>) => {
+      const items = toViewerItems(request?.newImages);
+      if (items.length === 0) return;
+      setImages(items);
+      setIndex(typeof request?.newIndex === 'number' ? request.newIndex : 0);
+      setVisible(true);
+    };
+    eventBus.on(EventNames.OpenImageViewer, open);
+    return () => eventBus.off(EventNames.OpenImageViewer, open);
+  }, []);
+
+  // Closing only hides the viewer; the list stays until the next request.
+  const close = useCallback(() => setVisible(false), []);
+
+  return <ImageViewerModal visible={visible} onClose={close} images={images} selectedIndex={index} />;
+}

@@ -1,0 +1,79 @@
+import { formatPriceToString, kFormatter } from '@/core/ui/formatters';
+import { groupDigits as groupDigitsAndroid } from '@/core/ui/groupDigits.android';
+
+// Jest runs as iOS, so the formatter here uses the iOS and web grouping.
+describe('formatPriceToString', () => {
+  test.each<[unknown, boolean | undefined, string]>([
+    [1234567, undefined, '1.234.567₫'],
+    [1234567, false, '1.234.567'],
+    [0, undefined, '0₫'],
+    [-0, undefined, '0₫'],
+    [999, undefined, '999₫'],
+    [1000, undefined, '1.000₫'],
+    [-1500, undefined, '-1.500₫'],
+    [1234.5, undefined, '1.234,5₫'],
+    [1234.5678, undefined, '1.234,568₫'],
+    [-0.0001, true, '0₫'],
+    [12_000_000_000, true, '12.000.000.000₫'],
+  ])('%p (currency %p) -> %p', (value, currency, expected) => {
+    expect(formatPriceToString(value, currency)).toBe(expected);
+  });
+
+  test.each<[unknown, unknown]>([
+    ['1000', ''],
+    ['1000', 0],
+    [null, 0],
+    [undefined, ''],
+    [NaN, ''],
+    [Infinity, 0],
+    [{ amount: 1 }, ''],
+  ])('non-number %p gives the fallback %p back unchanged', (value, fallback) => {
+    expect(formatPriceToString(value, true, fallback)).toBe(fallback);
+  });
+
+  test('without a fallback a missing price gives nothing', () => {
+    expect(formatPriceToString(undefined)).toBeUndefined();
+    expect(formatPriceToString('1000', false)).toBeUndefined();
+  });
+});
+
+describe('Android grouping', () => {
+  test.each<[number, string]>([
+    [1234567, '1.234.567'],
+    [0, '0'],
+    [999, '999'],
+    [1000, '1.000'],
+    [-1500, '-1.500'],
+    [-999, '-999'],
+    [1234.5, '1.234.5'],
+    [1234.5678, '1.234.5.678'],
+    [0.5, '0.5'],
+    [1e21, '1.000.000.000.000.000.000.000'],
+    [1.5e-7, '0.00.000.015'],
+  ])('%p -> %p', (value, expected) => {
+    expect(groupDigitsAndroid(value)).toBe(expected);
+  });
+});
+
+describe('kFormatter', () => {
+  test.each<[number | null | undefined, string]>([
+    [0, '0'],
+    [7, '7'],
+    [999, '999'],
+    [1000, '1k'],
+    [1050, '1,1k'],
+    [1250, '1,3k'],
+    [1949, '1,9k'],
+    [12345, '12,3k'],
+    [999949, '999,9k'],
+    [999950, '1.000k'],
+    [1_250_000, '1.250k'],
+    [1234567, '1.234,6k'],
+    [-5000, '-5000'],
+    [undefined, ''],
+    [null, ''],
+    [NaN, ''],
+  ])('%p -> %p', (count, expected) => {
+    expect(kFormatter(count)).toBe(expected);
+  });
+});

@@ -1,0 +1,54 @@
+import type { ServerResponse } from 'node:http';
+import type { RouteContext, RouteDef, RouteFamily } from '../http/Router';
+import { accountsErrorPage, accountsPage, type AccountsPageKind } from './accountsPage';
+import { isAllowedReturnAddress, withTokens } from './returnAddress';
+
+function sendHtml(res: ServerResponse, status: number, html: string): void {
+  res.writeHead(status, {
+    'content-type': 'text/html; charset=utf-8',
+    'content-length': Buffer.byteLength(html),
+    'cache-control': 'no-store',
+  });
+  res.end(html);
+}
+
+// Choosing a user on the page comes back here with `user`, and the service returns the
+// way the real one does: a redirect to `next` carrying the token pair.
+function accountsPageRoute(kind: AccountsPageKind): RouteDef {
+  return {
+    method: 'GET',
+    path: `/${kind}`,
+    auth: 'public',
+    handle: ({ res, query, state }: RouteContext) => {
+      const next = query.get('next') ?? '';
+      if (!isAllowedReturnAddress(next)) {
+        sendHtml(res, 400, accountsErrorPage('Địa chỉ quay lại không hợp lệ.'));
+        return;
+      }
+      const key = query.get('user');
+      if (key === null) {
+        const hrefFor = (userKey: string) =>
+          `/${kind}?${new URLSearchParams({ next, user: userKey }).toString()}`;
+        sendHtml(res, 200, accountsPage(kind, [...state.users.values()], hrefFor));
+        return;
+      }
+      if (!state.users.has(key)) {
+        sendHtml(res, 404, accountsErrorPage('Không tìm thấy tài khoản mẫu.'));
+        return;
+      }
+      res.writeHead(302, { location: withTokens(next, state.tokens.issuePair(key)), 'cache-control': 'no-store' });
+      res.end();
+    },
+  };
+}
+
+export const accountsRoutes: RouteFamily = [
+  accountsPageRoute('login'),
+  accountsPageRoute('register'),
+  {
+    method: 'GET',
+    path: '/feature-flag/id-verification',
+    auth: 'public',
+    handle: ({ state }) => ({ rollback: state.idVerificationRollback }),
+  },
+];

@@ -1,0 +1,20 @@
+/** Keywords collaborators search most, in the order the suggestion box offers them. */
+export const popularKeywords: readonly string[] = [
+  'áo thun nam',
+  'váy maxi đi biển',
+  'đầm công sở',
+  'ốp lưng iphone',
+  'tai nghe bluetooth',
+  'sạc nhanh 20w',
+  'cà phê rang xay',
+  'trà ô long',
+  'đồ chơi trẻ em',
+  'bỉm quần',
+  'kem chống nắng',
+  'son kem lì',
+  'nồi chiên không dầu',
+  'chăn ga gối cotton',
+  'đặc sản đà lạt',
+  'túi xách nữ',
+  'bánh tráng trộn',
+];

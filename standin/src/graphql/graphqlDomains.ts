@@ -1,0 +1,6 @@
+import type { GraphqlDomain } from './GraphqlDomain';
+import { catalogDomain } from './resolvers/catalog';
+import { metaDomain } from './resolvers/meta';
+
+/** Every domain of the GraphQL endpoint; a new domain is one more entry. */
+export const graphqlDomains: readonly GraphqlDomain[] = [metaDomain, catalogDomain];

@@ -1,0 +1,59 @@
+import { HttpError } from '../http/HttpError';
+import { isRecord, readJsonBody } from '../http/json';
+import { messages } from '../http/messages';
+import type { RouteFamily } from '../http/Router';
+
+// Test controls: not part of the real API, so they live under their own prefix.
+export const controlRoutes: RouteFamily = [
+  {
+    method: 'POST',
+    path: '/__standin/session',
+    auth: 'public',
+    untracked: true,
+    handle: async ({ req, query, state }) => {
+      const body = await readJsonBody(req);
+      const fromBody = isRecord(body) && typeof body.user === 'string' ? body.user : undefined;
+      const key = fromBody ?? query.get('user') ?? 'ctv';
+      if (!state.users.has(key)) throw new HttpError(404, messages.unknownUser);
+      return { user: key, ...state.tokens.issuePair(key) };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/__standin/expire-access-tokens',
+    auth: 'public',
+    untracked: true,
+    handle: ({ state }) => ({ expired: state.tokens.expireAccessTokens() }),
+  },
+  {
+    method: 'POST',
+    path: '/__standin/revoke-refresh-tokens',
+    auth: 'public',
+    untracked: true,
+    handle: ({ state }) => ({ revoked: state.tokens.revokeRefreshTokens() }),
+  },
+  {
+    method: 'GET',
+    path: '/__standin/requests',
+    auth: 'public',
+    untracked: true,
+    handle: ({ state }) => state.requestLog.snapshot(),
+  },
+  {
+    method: 'POST',
+    path: '/__standin/reset-requests',
+    auth: 'public',
+    untracked: true,
+    handle: ({ state }) => {
+      state.requestLog.reset();
+      return { ok: true };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/__standin/users',
+    auth: 'public',
+    untracked: true,
+    handle: ({ state }) => ({ users: [...state.users.values()].map(({ key, label }) => ({ key, label })) }),
+  },
+];

@@ -1,0 +1,39 @@
+import { createHelpArticles } from '../data/helpArticles';
+import { HttpError } from '../http/HttpError';
+import { messages } from '../http/messages';
+import type { RouteFamily } from '../http/Router';
+import { simplePage } from './simplePage';
+
+// The blog is its own service; these addresses stand for its REST root and its pages.
+export const helpArticleRoutes: RouteFamily = [
+  {
+    method: 'GET',
+    path: '/pages/wp-json/wp/v2/docs',
+    auth: 'public',
+    handle: ({ query, state }) => {
+      const categories = query
+        .getAll('doc_category')
+        .flatMap((v) => v.split(','))
+        .map(Number)
+        .filter(Number.isFinite);
+      const perPage = Math.min(100, Math.max(1, Number(query.get('per_page')) || 10));
+      const page = Math.max(1, Number(query.get('page')) || 1);
+      const articles = createHelpArticles(state.apiUrl, new Date()).filter(
+        (a) => categories.length === 0 || a.doc_category.some((c) => categories.includes(c)),
+      );
+      return articles.slice((page - 1) * perPage, page * perPage);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/pages/huong-dan/:slug',
+    auth: 'public',
+    untracked: true,
+    handle: ({ res, params, state }) => {
+      const article = createHelpArticles(state.apiUrl, new Date()).find((a) => a.slug === params.slug);
+      if (!article) throw new HttpError(404, messages.notFound);
+      const title = article.title.rendered.replace(/&#8211;/g, '–').replace(/&#822[01];/g, '"').replace(/&amp;/g, '&');
+      simplePage(res, title, article.excerpt.rendered.replace(/<[^>]+>/g, ''));
+    },
+  },
+];

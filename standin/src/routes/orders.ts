@@ -1,0 +1,376 @@
+import type { ServerResponse } from 'node:http';
+import { isAllowedReturnAddress } from '../accounts/returnAddress';
+import {
+  CARRIERS,
+  PAYMENT_LABELS,
+  CANCEL_REASONS,
+  buildLines,
+  findOrder,
+  findVariant,
+  money,
+  moneyValue,
+  orderStore,
+  ordersOf,
+  shippingPrice,
+  type SalesOrder,
+} from '../data/orders';
+import { recordOrderCommission } from '../data/wallet';
+import { HttpError } from '../http/HttpError';
+import { isRecord, readJsonBody } from '../http/json';
+import { readMultipart } from '../http/multipart';
+import type { RouteContext, RouteFamily } from '../http/Router';
+import type { StandinState } from '../state';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+const text = {
+  notFound: 'Không tìm thấy đơn hàng',
+  notCancellable: 'Đơn hàng không thể hủy ở trạng thái hiện tại',
+  reasonMissing: 'Vui lòng chọn lý do hủy đơn',
+  labelMissing: 'Vui lòng chọn ảnh hoặc tệp PDF vận đơn',
+  labelNotNeeded: 'Chỉ đơn hàng từ sàn thương mại điện tử mới cần tải vận đơn',
+  noLines: 'Đơn hàng chưa có sản phẩm',
+  badLine: 'Sản phẩm trong đơn không còn bán',
+  mixedShops: 'Mỗi đơn hàng chỉ gồm sản phẩm của một nhà cung cấp',
+  badPayment: 'Phương thức thanh toán không hợp lệ',
+  noCarrier: 'Vui lòng chọn đơn vị vận chuyển',
+  noAddress: 'Vui lòng chọn địa chỉ nhận hàng',
+  noMarketplaceCode: 'Vui lòng nhập mã đơn hàng trên sàn',
+  noShop: 'Không tìm thấy nhà cung cấp',
+  rateNoItems: 'Chưa có sản phẩm để tính phí vận chuyển',
+  rateNoAddress: 'Thiếu địa chỉ nhận hàng để tính phí vận chuyển',
+  ticketEmpty: 'Vui lòng mô tả vấn đề bạn gặp phải',
+  badForm: 'Dữ liệu gửi lên không hợp lệ',
+};
+
+// "123.json" -> "123"; the order id is the segment before the extension.
+function orderIdOf(file: string | undefined): string {
+  const match = /^(\d+)\.json$/.exec(file ?? '');
+  if (!match) throw new HttpError(404, text.notFound);
+  return match[1] as string;
+}
+
+function ownOrder({ state, user }: RouteContext, id: string): SalesOrder {
+  const order = user ? findOrder(state, user.key, id) : undefined;
+  if (!order) throw new HttpError(404, text.notFound);
+  return order;
+}
+
+/** The detail record: everything but the carrier events, which have their own call. */
+function detail(order: SalesOrder): Omit<SalesOrder, 'fulfillment_events'> {
+  const { fulfillment_events: _events, ...rest } = order;
+  return rest;
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+async function createOrder({ req, state, user }: RouteContext) {
+  const body = await readJsonBody(req);
+  const input = isRecord(body) && isRecord(body.order) ? body.order : null;
+  if (!input || !user) throw new HttpError(400, text.badForm);
+  const rawLines = Array.isArray(input.line_items) ? input.line_items : [];
+  if (rawLines.length === 0) throw new HttpError(422, text.noLines);
+
+  const lines = rawLines.map((raw) => {
+    const line = isRecord(raw) ? raw : {};
+    const found = findVariant(state, line.variant_id);
+    const quantity = Number(line.quantity);
+    if (!found || !Number.isInteger(quantity) || quantity < 1 || quantity > 999) throw new HttpError(422, text.badLine);
+    const selling = Number(line.dropship_selling_price);
+    const minimum = found.variant.dropship_selling_price_min;
+    if (!Number.isFinite(selling) || selling < minimum) {
+      throw new HttpError(
+        422,
+        `Giá bán của "${found.product.title}" phải từ ${String(minimum).replace(/\B(?=(\d{3})+(?!\d))/g, '.')}₫ trở lên`,
+      );
+    }
+    return { ...found, quantity, sellingPrice: Math.round(selling) };
+  });
+  const shop = lines[0]!.shop;
+  if (lines.some((line) => line.shop.id !== shop.id) || String(input.shop_id ?? shop.id) !== String(shop.id)) {
+    throw new HttpError(422, text.mixedShops);
+  }
+  const payment = textOf(input.payment_method);
+  if (!PAYMENT_LABELS[payment]) throw new HttpError(422, text.badPayment);
+
+  const shipping = isRecord(input.shipping) ? input.shipping : null;
+  const marketplace = shipping?.method === 'marketplace';
+  const marketKey = marketplace ? textOf(shipping?.carrier) || 'other' : null;
+  const sourceIdentifier = textOf(input.source_identifier);
+  if (marketplace && sourceIdentifier === '') throw new HttpError(422, text.noMarketplaceCode);
+  const shippingLine = Array.isArray(input.shipping_lines) && isRecord(input.shipping_lines[0]) ? input.shipping_lines[0] : null;
+  if (!marketplace && !shippingLine) throw new HttpError(422, text.noCarrier);
+  const address = isRecord(input.shipping_address) ? input.shipping_address : null;
+  if (!marketplace && (!address || textOf(address.address1) === '' || textOf(address.phone) === '')) {
+    throw new HttpError(422, text.noAddress);
+  }
+
+  const store = orderStore(state);
+  store.nextOrderId += 1;
+  const id = store.nextOrderId;
+  const now = Date.now();
+  const totals = buildLines(lines);
+  const shipPrice = shippingLine ? Math.max(0, Math.round(Number(shippingLine.price) || 0)) : 0;
+  const sellerPaysShipping = shippingLine?.pay_by === 'dropshipper';
+  const lineTotal = moneyValue(totals.total_line_items_price);
+  const profit = moneyValue(totals.dropship_profit);
+  const customer = isRecord(input.customer) ? input.customer : null;
+  const buyerName = address
+    ? textOf(address.name) || `${textOf(address.last_name)} ${textOf(address.first_name)}`.trim()
+    : '';
+  const title = shippingLine ? textOf(shippingLine.title) : '';
+  const order: SalesOrder = {
+    id,
+    name: `DS${id}`,
+    created_at: new Date(now).toISOString(),
+    status: 'open',
+    status_label: 'Chờ xác nhận',
+    confirm_status: 'pending',
+    confirmed_at: null,
+    confirm_cancelled_reason: null,
+    financial_status: 'pending',
+    paid_at: null,
+    shipped_at: null,
+    delivered_at: null,
+    cancelled_at: null,
+    cancel_reason: null,
+    cancelled_by: null,
+    buyer_cancellable: true,
+    buyer_cancel_order_reasons: CANCEL_REASONS,
+    payment_method: payment,
+    payment_label: PAYMENT_LABELS[payment] ?? payment,
+    payment_checkout_url: null,
+    paid_expired_at: null,
+    shop_id: shop.id,
+    shop: { name: shop.name, statistic: { confirm_time: 3600 } },
+    customer:
+      marketplace || !customer
+        ? null
+        : { id: Number(customer.id) || 0, first_name: textOf(address?.first_name), last_name: textOf(address?.last_name) },
+    shipping_address: {
+      name: buyerName,
+      phone: address ? textOf(address.phone) : '',
+      address1: address ? textOf(address.address1) : '',
+      ward: address ? textOf(address.ward) : '',
+      province: address ? textOf(address.province) : '',
+      city: address ? textOf(address.city) : '',
+    },
+    note: textOf(input.note),
+    ...totals,
+    shipping_lines: shippingLine
+      ? [
+          {
+            price: shipPrice,
+            title,
+            source: textOf(shippingLine.source) || (title.split(' - ')[0] ?? title),
+            code: textOf(shippingLine.code),
+            pass_code: (address ? textOf(address.phone) : '').slice(-4),
+            estimated_delivery_at_min: new Date(now + 2 * DAY_MS).toISOString(),
+            estimated_delivery_at_max: new Date(now + 4 * DAY_MS).toISOString(),
+          },
+        ]
+      : [],
+    discount_applications: [],
+    total_price: money(lineTotal + (sellerPaysShipping ? 0 : shipPrice)),
+    dropship_promo_bonus: money(0),
+    commission_fee: money(profit - (sellerPaysShipping ? shipPrice : 0)),
+    fulfillment_status: null,
+    shipment_status: null,
+    shipment_status_text: null,
+    fulfillments: [],
+    shipping: { bill_of_lading: { bill_of_lading: null } },
+    dropship_marketplace: marketplace,
+    source_name: textOf(input.source_name) || (marketKey ? `dropship_app:${marketKey}` : 'dropship_app'),
+    source_identifier: marketplace ? sourceIdentifier : null,
+    rate_expires_at: null,
+    rated_at: null,
+    escrow_release_at: null,
+    estimated_escrow_release_at: null,
+    fulfillment_events: [],
+  };
+  ordersOf(state, user.key).unshift(order);
+  recordOrderCommission(state, user.key, order);
+  return { order: detail(order) };
+}
+
+async function cancelOrder(ctx: RouteContext) {
+  const order = ownOrder(ctx, ctx.params.id ?? '');
+  const body = await readJsonBody(ctx.req);
+  const input = isRecord(body) && isRecord(body.order) ? body.order : {};
+  const reason = textOf(input.confirm_cancelled_reason);
+  if (reason === '') throw new HttpError(422, text.reasonMissing);
+  if (!order.buyer_cancellable || order.status === 'cancelled') throw new HttpError(422, text.notCancellable);
+  order.status = 'cancelled';
+  order.status_label = 'Đã hủy';
+  order.cancelled_at = new Date().toISOString();
+  order.cancel_reason = reason;
+  order.cancelled_by = 'buyer';
+  order.buyer_cancellable = false;
+  order.payment_checkout_url = null;
+  order.paid_expired_at = null;
+  return { order: detail(order) };
+}
+
+async function uploadLabel(ctx: RouteContext) {
+  const order = ownOrder(ctx, ctx.params.id ?? '');
+  const parts = await readMultipart(ctx.req, text.badForm);
+  const label = parts.find((part) => part.name === 'label' && part.filename !== null);
+  if (!label || label.data.length === 0) throw new HttpError(422, text.labelMissing);
+  if (!order.dropship_marketplace) throw new HttpError(422, text.labelNotNeeded);
+  const extension = /\.pdf$/i.test(label.filename ?? '') || label.contentType === 'application/pdf' ? 'pdf' : 'jpg';
+  order.shipping.bill_of_lading.bill_of_lading = `/labels/${order.id}-${Date.now().toString(36)}.${extension}`;
+  return { success: true, shipping: order.shipping };
+}
+
+async function shippingRates({ req, state }: RouteContext) {
+  const body = await readJsonBody(req);
+  const rate = isRecord(body) && isRecord(body.rate) ? body.rate : null;
+  if (!rate) throw new HttpError(400, text.badForm);
+  const origin = isRecord(rate.origin) ? rate.origin : {};
+  const shop = state.catalog.shops.find((s) => String(s.id) === String(origin.shop_id));
+  if (!shop) throw new HttpError(422, text.noShop);
+  const items = Array.isArray(rate.items) ? rate.items.filter(isRecord) : [];
+  if (items.length === 0) throw new HttpError(422, text.rateNoItems);
+  const destination = isRecord(rate.destination) ? rate.destination : {};
+  const byAddress = destination.customer_address_id !== undefined && destination.customer_address_id !== null;
+  const city = textOf(destination.city);
+  if (!byAddress && city === '') throw new HttpError(422, text.rateNoAddress);
+  const count = items.reduce((sum, item) => sum + Math.max(1, Math.floor(Number(item.quantity) || 1)), 0);
+  const sameProvince = city !== '' && city === shop.province.name;
+  const today = Date.now();
+  const day = (n: number) => new Date(today + n * DAY_MS).toISOString().slice(0, 10);
+  return {
+    rates: CARRIERS.map((carrier) => ({
+      service_code: carrier.code,
+      service_name: carrier.name,
+      total_price: shippingPrice(carrier, count, sameProvince),
+      min_delivery_date: day(carrier.days[0] + (sameProvince ? 0 : 1)),
+      max_delivery_date: day(carrier.days[1] + (sameProvince ? 0 : 1)),
+    })),
+  };
+}
+
+async function createTicket({ req, state }: RouteContext) {
+  const parts = await readMultipart(req, text.badForm);
+  const field = (name: string) => parts.find((part) => part.name === name && part.filename === null)?.data.toString('utf8').trim() ?? '';
+  const description = field('description');
+  if (description === '') throw new HttpError(422, text.ticketEmpty);
+  const store = orderStore(state);
+  const ticket = {
+    id: 5_100 + store.tickets.length + 1,
+    order_id: field('order_id'),
+    type: field('type') || 'other',
+    description,
+    attachments: parts.filter((part) => part.name === 'attachments[]' && part.filename !== null).length,
+  };
+  store.tickets.push(ticket);
+  return { ticket: { ...ticket, status: 'open' }, message: 'Đã gửi yêu cầu hỗ trợ, chúng tôi sẽ phản hồi sớm nhất' };
+}
+
+function findAnyOrder(state: StandinState, id: string): SalesOrder | undefined {
+  for (const list of orderStore(state).orders.values()) {
+    const order = list.find((o) => String(o.id) === id);
+    if (order) return order;
+  }
+  return undefined;
+}
+
+function escapeHtml(value: string): string {
+  return value.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+function page(res: ServerResponse, html: string): void {
+  const body = `<!doctype html><html lang="vi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Thanh toán đơn hàng</title></head><body style="font-family:sans-serif;padding:16px">${html}</body></html>`;
+  res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'content-length': Buffer.byteLength(body) });
+  res.end(body);
+}
+
+export const orderRoutes: RouteFamily = [
+  {
+    method: 'POST',
+    path: '/v2/order/api/orders.json',
+    auth: 'required',
+    handle: createOrder,
+  },
+  {
+    method: 'GET',
+    path: '/v2/order/api/orders/:file',
+    auth: 'required',
+    handle: (ctx) => ({ order: detail(ownOrder(ctx, orderIdOf(ctx.params.file))) }),
+  },
+  {
+    method: 'POST',
+    path: '/v2/order/api/orders/:id/confirmed_cancelled.json',
+    auth: 'required',
+    handle: cancelOrder,
+  },
+  {
+    method: 'POST',
+    path: '/v2/order/api/orders/:id/fulfillment_label.json',
+    auth: 'required',
+    handle: uploadLabel,
+  },
+  {
+    method: 'GET',
+    path: '/v2/order/api/orders/:id/fulfillment_events.json',
+    auth: 'required',
+    handle: (ctx) => ({ fulfillment_events: ownOrder(ctx, ctx.params.id ?? '').fulfillment_events }),
+  },
+  {
+    method: 'POST',
+    path: '/v2/order/api/shipping_rates.json',
+    handle: shippingRates,
+  },
+  {
+    method: 'POST',
+    path: '/v2/order/api/orders-tickets.json',
+    auth: 'required',
+    handle: createTicket,
+  },
+  {
+    // The payment page of a prepaid order, opened in the web view or the browser.
+    method: 'GET',
+    path: '/v1/pay/checkout/:id',
+    auth: 'public',
+    handle: ({ res, state, params, query }) => {
+      const order = findAnyOrder(state, params.id ?? '');
+      if (!order) throw new HttpError(404, text.notFound);
+      const callback = query.get('callback_url') ?? '';
+      const pay = `/v1/pay/checkout/${order.id}/pay?callback_url=${encodeURIComponent(callback)}`;
+      page(
+        res,
+        order.financial_status === 'paid'
+          ? `<h1 style="font-size:20px">Đơn ${escapeHtml(order.name)} đã được thanh toán</h1>`
+          : `<h1 style="font-size:20px">Thanh toán đơn ${escapeHtml(order.name)}</h1><p>Số tiền: ${escapeHtml(
+              String(moneyValue(order.total_price)).replace(/\B(?=(\d{3})+(?!\d))/g, '.'),
+            )}₫</p><p><a href="${escapeHtml(pay)}" style="display:inline-block;padding:12px 20px;background:#008060;color:#fff;border-radius:8px;text-decoration:none">Xác nhận thanh toán</a></p>`,
+      );
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v1/pay/checkout/:id/pay',
+    auth: 'public',
+    handle: ({ res, state, params, query }) => {
+      const order = findAnyOrder(state, params.id ?? '');
+      if (!order) throw new HttpError(404, text.notFound);
+      if (order.financial_status !== 'paid' && order.status !== 'cancelled') {
+        order.financial_status = 'paid';
+        order.paid_at = new Date().toISOString();
+        order.paid_expired_at = null;
+        order.buyer_cancellable = false;
+        order.status_label = 'Chờ lấy hàng';
+      }
+      const callback = query.get('callback_url') ?? '';
+      if (isAllowedReturnAddress(callback)) {
+        const separator = callback.includes('?') ? '&' : '?';
+        res.writeHead(302, { location: `${callback}${separator}status=success&order_id=${order.id}` });
+        res.end();
+        return;
+      }
+      page(res, `<h1 style="font-size:20px">Thanh toán thành công</h1><p>Đơn ${escapeHtml(order.name)} đã được thanh toán.</p>`);
+    },
+  },
+];

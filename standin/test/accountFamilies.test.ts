@@ -1,0 +1,212 @@
+import { afterAll, beforeAll, describe, expect, it } from '@jest/globals';
+import type { Standin } from '../src/server';
+import { bearer, newSession, startTestStandin } from './testStandin';
+
+let standin: Standin;
+let ctv: Record<string, string>;
+
+type Json = Record<string, any>;
+
+async function call(
+  method: string,
+  path: string,
+  { headers = ctv, body }: { headers?: Record<string, string>; body?: unknown } = {},
+): Promise<{ status: number; body: Json }> {
+  const init: RequestInit = { method, headers: { ...headers } };
+  if (body instanceof FormData) init.body = body;
+  else if (body !== undefined) {
+    init.body = JSON.stringify(body);
+    (init.headers as Record<string, string>)['content-type'] = 'application/json';
+  }
+  const res = await fetch(`${standin.apiUrl}${path}`, init);
+  const text = await res.text();
+  return { status: res.status, body: text ? (JSON.parse(text) as Json) : {} };
+}
+
+beforeAll(async () => {
+  standin = await startTestStandin();
+  ctv = bearer((await newSession(standin, 'ctv')).access_token);
+});
+afterAll(() => standin.close());
+
+describe('referrals', () => {
+  it('pages the 64 invited collaborators 50 at a time', async () => {
+    const first = await call('GET', '/v1/marketing/api/affiliate/me/referrers?page=1&limit=50');
+    const second = await call('GET', '/v1/marketing/api/affiliate/me/referrers?page=2&limit=50');
+    expect(first.body.total).toBe(64);
+    expect(first.body.referrers).toHaveLength(50);
+    expect(second.body.referrers).toHaveLength(14);
+    const names = [...first.body.referrers, ...second.body.referrers].map((r: Json) => r.user_name);
+    expect(names).toContain('Lê Quốc Bảo');
+    const stats = await call('GET', '/v1/marketing/api/affiliate/statistic');
+    expect(stats.body.total_referrers).toBeGreaterThan(0);
+    expect(stats.body.total_referrers).toBeLessThanOrEqual(64);
+  });
+
+  it.each([
+    ['an own sample code, any case', 'thuha88', 200, 'Nguyễn Thị Thu Hà'],
+    ['an outside collaborator code', 'MINHTRI', 200, 'Trần Minh Trí'],
+    ['an encoded unknown code', encodeURIComponent('MINH TRI&X'), 404, undefined],
+  ])('answers the detail of %s', async (_case, segment, status, owner) => {
+    const res = await call('GET', `/v1/user/api/v4/referral_codes/${segment}`);
+    expect(res.status).toBe(status);
+    if (owner) expect(res.body.code.user.full_name).toBe(owner);
+    else expect(res.body.message).toBe('Mã giới thiệu không tồn tại');
+  });
+
+  it('refuses a malformed code with the reason under errors.code, and proposes free codes for a taken one', async () => {
+    const bad = await call('GET', `/v1/user/api/v4/referral_codes/check_available?code=${encodeURIComponent('a b')}`);
+    expect(bad.status).toBeGreaterThanOrEqual(400);
+    expect(typeof bad.body.errors.code).toBe('string');
+
+    const taken = await call('GET', '/v1/user/api/v4/referral_codes/check_available?code=BAOLE');
+    expect(taken.body.available).toBe(false);
+    expect(taken.body.suggest.length).toBeGreaterThan(0);
+    for (const code of taken.body.suggest as string[]) {
+      const check = await call('GET', `/v1/user/api/v4/referral_codes/check_available?code=${code}`);
+      expect(check.body.available).toBe(true);
+    }
+  });
+});
+
+describe('profile update', () => {
+  it('refuses a wrong old password with the error the password screen looks for', async () => {
+    const headers = bearer((await newSession(standin, 'disabled')).access_token);
+    const res = await call('PUT', '/v1/user/api/v4/users/me', {
+      headers,
+      body: { old_password: 'sai-roi', password: 'moi123456', confirm_password: 'moi123456' },
+    });
+    expect(res.status).toBe(422);
+    expect(res.body.error).toBe('Mật khẩu cũ không hợp lệ.');
+    expect(res.body.message).toEqual(expect.any(String));
+  });
+
+  it('answers a password change with a working new refresh token', async () => {
+    const headers = bearer((await newSession(standin, 'seller')).access_token);
+    const res = await call('PUT', '/v1/user/api/v4/users/me', {
+      headers,
+      body: { old_password: 'matkhau123', password: 'moi123456', confirm_password: 'moi123456' },
+    });
+    expect(res.status).toBe(200);
+    const refreshed = await call('GET', `/v1/user/api/token/refresh?refresh_token=${res.body.data.refresh_token}`, {
+      headers: {},
+    });
+    expect(refreshed.status).toBe(200);
+  });
+
+  it('keeps edited details for the next read of the user', async () => {
+    const headers = bearer((await newSession(standin, 'new')).access_token);
+    const update = await call('PUT', '/v1/user/api/v4/users/me', {
+      headers,
+      body: { address: '12 Nguyễn Huệ', province_name: 'TP. Hồ Chí Minh', can_dropship: false },
+    });
+    expect(update.status).toBe(200);
+    const info = await call('GET', '/v1/user/api/auth/info', { headers });
+    expect(info.body.data.user).toMatchObject({ address: '12 Nguyễn Huệ', can_dropship: true });
+  });
+});
+
+describe('phone-code and mini-app sign-in', () => {
+  const userOf = async (token: { access_token: string }) =>
+    (await call('GET', '/v1/user/api/auth/info', { headers: bearer(token.access_token) })).body.data.user;
+
+  it('verify-otp answers tokens of the new sample user for any identity token', async () => {
+    const res = await call(
+      'POST',
+      '/v1/user/oauth/verify-otp?firebase_id_token=abc&phone=%2B84356821947&oauth_key=k1&sitekey=&firebase_id_token=abc',
+    );
+    expect(res.status).toBe(200);
+    expect((await userOf(res.body.token)).id).toBe(245918);
+    const missing = await call('POST', '/v1/user/oauth/verify-otp?phone=0356821947&oauth_key=k1&sitekey=');
+    expect(missing.status).toBe(422);
+  });
+
+  it('the mini-app exchange signs a known account in and sends a new one through a single-use key', async () => {
+    const known = await call('GET', '/v1/user/oauth/zmp?access_token=zmp-ctv', { headers: {} });
+    expect((await userOf(known.body.token)).id).toBe(210457);
+
+    const fresh = await call('GET', '/v1/user/oauth/zmp?access_token=zalo-token-1', { headers: {} });
+    const key = fresh.body.oauth_user.key as string;
+    const confirm = `/v1/user/oauth/verify-otp-zalo?access_token=zalo-token-1&oauth_key=${encodeURIComponent(key)}&code=ph&sitekey=`;
+    const first = await call('POST', confirm, { headers: {} });
+    expect((await userOf(first.body.token)).id).toBe(245918);
+    expect((await call('POST', confirm, { headers: {} })).status).toBe(422);
+  });
+});
+
+describe('notifications', () => {
+  async function walk(query = ''): Promise<{ ids: number[]; cursors: string[] }> {
+    const ids: number[] = [];
+    const cursors: string[] = [];
+    let cursor = '';
+    for (let page = 0; page < 20; page += 1) {
+      const res = await call('GET', `/v3/notification/notifications?platform=dropship${query}${cursor ? `&cursor=${encodeURIComponent(cursor)}` : ''}`);
+      expect(res.status).toBe(200);
+      ids.push(...res.body.notifications.map((n: Json) => n.id));
+      cursor = res.body.next_cursor;
+      cursors.push(cursor);
+      if (!cursor) break;
+    }
+    return { ids, cursors };
+  }
+
+  it('pages 30+ notifications by cursor, ending with an empty cursor', async () => {
+    const { ids, cursors } = await walk();
+    expect(ids.length).toBeGreaterThanOrEqual(30);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(cursors.at(-1)).toBe('');
+    expect(cursors.length).toBeGreaterThan(1);
+  });
+
+  it('filters by category and counts unseen per category and in total', async () => {
+    const categories = (await call('GET', '/v3/notification/categories?platform=dropship')).body.categories as Json[];
+    expect(categories.map((c) => c.type)).toEqual(['order', 'promotion', 'income', 'system']);
+    const byType = await Promise.all(categories.map((c) => walk(`&type=${c.type}`)));
+    const all = await walk();
+    expect(byType.reduce((sum, r) => sum + r.ids.length, 0)).toBe(all.ids.length);
+    const unseen = (await call('GET', '/v3/notification/notifications/count_unseen')).body.unseen as number;
+    expect(unseen).toBeGreaterThan(0);
+    expect(categories.reduce((sum, c) => sum + (c.unseen as number), 0)).toBe(unseen);
+  });
+
+  it('marks one as read, and all as seen with an empty list', async () => {
+    const headers = bearer((await newSession(standin, 'seller')).access_token);
+    const page = (await call('GET', '/v3/notification/notifications', { headers })).body.notifications as Json[];
+    const unread = page.find((n) => n.read_at === null)!;
+    await call('POST', '/v3/notification/notifications/mark_read', { headers, body: { ids: [unread.id] } });
+    const after = (await call('GET', '/v3/notification/notifications', { headers })).body.notifications as Json[];
+    expect(after.find((n) => n.id === unread.id)?.read_at).toEqual(expect.any(String));
+    expect(after.filter((n) => n.read_at === null).length).toBe(page.filter((n) => n.read_at === null).length - 1);
+
+    await call('POST', '/v3/notification/notifications/mark_seen', { headers, body: { ids: [] } });
+    expect((await call('GET', '/v3/notification/notifications/count_unseen', { headers })).body.unseen).toBe(0);
+  });
+
+  it.each([
+    ['a guest', {}, '/v3/notification/notifications/count_unseen', 401],
+    ['a forged cursor', undefined, '/v3/notification/notifications?cursor=bm90LWEtY3Vyc29y', 400],
+  ])('refuses %s', async (_case, headers, path, status) => {
+    expect((await call('GET', path, { headers: headers ?? ctv })).status).toBe(status);
+  });
+});
+
+describe('image upload', () => {
+  it('stores the picture and serves it under the static image path of its src', async () => {
+    const bytes = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4]);
+    const form = new FormData();
+    form.append('image[]', new Blob([bytes], { type: 'image/jpeg' }), 'avatar.jpg');
+    const res = await call('POST', '/v1/image/api/images', { body: form });
+    expect(res.status).toBe(200);
+    const src = res.body.images[0].src as string;
+    expect(src).toMatch(/^\/uploads\//);
+    const picture = await fetch(`${standin.apiUrl}/image${src}`);
+    expect(picture.headers.get('content-type')).toBe('image/jpeg');
+    expect(Buffer.from(await picture.arrayBuffer())).toEqual(bytes);
+  });
+
+  it('refuses a picture type it would serve as active content', async () => {
+    const form = new FormData();
+    form.append('image[]', new Blob(['<svg onload="alert(1)"/>'], { type: 'image/svg+xml' }), 'x.svg');
+    expect((await call('POST', '/v1/image/api/images', { body: form })).status).toBe(415);
+  });
+});

@@ -1,0 +1,33 @@
+import type { TokenPair } from '../src/auth/TokenStore';
+import { createStandin, type Standin, type StandinOptions } from '../src/server';
+
+export function startTestStandin(options: StandinOptions = {}): Promise<Standin> {
+  return createStandin({ apiPort: 0, accountsPort: 0, quiet: true, ...options });
+}
+
+export async function newSession(standin: Standin, user = 'ctv'): Promise<TokenPair> {
+  const res = await fetch(`${standin.apiUrl}/__standin/session`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ user }),
+  });
+  if (res.status !== 200) throw new Error(`session for ${user}: ${res.status}`);
+  return (await res.json()) as TokenPair;
+}
+
+export function bearer(token: string): Record<string, string> {
+  return { authorization: `Bearer ${token}` };
+}
+
+export async function postGraphql(
+  standin: Standin,
+  body: Record<string, unknown>,
+  headers: Record<string, string> = {},
+): Promise<{ status: number; body: { data?: unknown; errors?: { message: string }[] } }> {
+  const res = await fetch(`${standin.apiUrl}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+  return { status: res.status, body: (await res.json()) as { data?: unknown; errors?: { message: string }[] } };
+}
