@@ -1,18 +1,41 @@
-// Browser tests: builds the web app when dist/ is missing, starts the stand-in
-// and the static server, runs every e2e/tests/*.e2e.ts with node's test runner,
-// and stops both afterwards.
-import { spawn, execSync } from 'node:child_process';
+// Browser tests: builds the web app when its folder is missing, starts the
+// stand-in and a static server for it, runs e2e/tests/*.e2e.ts (or the files
+// given) with node's test runner, and stops both afterwards.
+// E2E_PORT_BASE=N runs on ports N (API), N+1 (accounts), N+2 (web) with a build
+// of its own in dist-e2e-N, so several runs can share a machine.
+import { execSync, spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import { serveStatic } from '../scripts/serve-static.mjs';
 
-if (!existsSync('dist/index.html') || process.argv.includes('--build')) {
-  execSync('node scripts/build-web.mjs', { stdio: 'inherit' });
+const base = Number(process.env.E2E_PORT_BASE ?? 0);
+const ports = base ? { api: base, accounts: base + 1, web: base + 2 } : { api: 4010, accounts: 4011, web: 8081 };
+const dist = base ? `dist-e2e-${base}` : 'dist';
+const api = `http://127.0.0.1:${ports.api}`;
+
+if (!existsSync(`${dist}/index.html`) || process.argv.includes('--build')) {
+  const settings = base
+    ? {
+        EXPO_PUBLIC_API_BASE_URL: api,
+        EXPO_PUBLIC_OAUTH_URI: `http://127.0.0.1:${ports.accounts}`,
+        EXPO_PUBLIC_WEBVIEW_URL: `http://127.0.0.1:${ports.web}`,
+        EXPO_PUBLIC_IMAGE_URI: `${api}/image`,
+        EXPO_PUBLIC_IMAGE_RESIZE_URI: api,
+        EXPO_PUBLIC_STATIC_FILE_URI: api,
+        EXPO_PUBLIC_BLOG_REST_URI: `${api}/pages/wp-json/wp/v2`,
+      }
+    : {};
+  execSync(`node scripts/build-web.mjs --out ${dist}`, { stdio: 'inherit', env: { ...process.env, ...settings } });
 }
 mkdirSync('e2e/screenshots', { recursive: true });
 
 const standin = spawn(process.execPath, ['--import', 'tsx', 'standin/src/main.ts'], {
   stdio: ['ignore', 'pipe', 'inherit'],
-  env: { ...process.env, STANDIN_QUIET: '1' },
+  env: {
+    ...process.env,
+    STANDIN_QUIET: '1',
+    STANDIN_API_PORT: String(ports.api),
+    STANDIN_ACCOUNTS_PORT: String(ports.accounts),
+  },
 });
 await new Promise((ok, fail) => {
   const timer = setTimeout(() => fail(new Error('stand-in did not start in 20 s')), 20000);
@@ -24,7 +47,7 @@ await new Promise((ok, fail) => {
   });
   standin.once('exit', (code) => fail(new Error(`stand-in exited with ${code}`)));
 });
-const web = await serveStatic({ port: 8081, quiet: true });
+const web = await serveStatic({ root: dist, port: ports.web, quiet: true });
 
 const files = readdirSync('e2e/tests')
   .filter((f) => f.endsWith('.e2e.ts'))
@@ -34,7 +57,7 @@ const only = process.argv.slice(2).filter((a) => !a.startsWith('--'));
 const tests = spawn(
   process.execPath,
   ['--import', 'tsx', '--test', '--test-concurrency=1', ...(only.length ? only : files)],
-  { stdio: 'inherit', env: { ...process.env, WEB_URL: web.url } },
+  { stdio: 'inherit', env: { ...process.env, WEB_URL: web.url, API_URL: api } },
 );
 const status = await new Promise((done) => tests.once('exit', (code) => done(code ?? 1)));
 

@@ -1,8 +1,13 @@
-// Exports the web build into dist/. Settings come from EXPO_PUBLIC_* variables;
-// without them the build talks to the local stand-in (see src/core/services/env.ts).
+// Exports the web build. Settings come from EXPO_PUBLIC_* variables; without
+// them the build talks to the local stand-in (see src/core/services/env.ts).
+// `--out DIR` picks another output folder (parallel browser-test runs use one each).
+// --clear: Metro's cache would otherwise keep settings inlined by an earlier build.
 import { execSync } from 'node:child_process';
 
-execSync('npx expo export --platform web --output-dir dist', {
+const at = process.argv.indexOf('--out');
+const out = at > 0 ? process.argv[at + 1] : 'dist';
+
+execSync(`npx expo export --platform web --clear --output-dir ${out}`, {
   stdio: 'inherit',
   env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
 });

@@ -65,3 +65,25 @@ export async function sessionFor(user: string): Promise<{ access_token: string; 
   if (!res.ok) throw new Error(`session for ${user}: ${res.status}`);
   return (await res.json()) as { access_token: string; refresh_token: string };
 }
+
+/** Starts the page signed in: the web build keeps the pair in localStorage under the two token keys. */
+export async function signInContext(context: BrowserContext, user: string): Promise<{ access_token: string; refresh_token: string }> {
+  const pair = await sessionFor(user);
+  await context.addInitScript((tokens) => {
+    if (!window.localStorage.getItem('@publicToken')) {
+      window.localStorage.setItem('@publicToken', tokens.access_token);
+      window.localStorage.setItem('@refreshToken', tokens.refresh_token);
+    }
+  }, pair);
+  return pair;
+}
+
+/** Counts of requests the stand-in has seen since the last reset, by "METHOD path" and GraphQL operation. */
+export async function standinRequests(): Promise<{ requests: Record<string, number>; operations: Record<string, number> }> {
+  const res = await fetch(`${API_URL}/__standin/requests`);
+  return (await res.json()) as { requests: Record<string, number>; operations: Record<string, number> };
+}
+
+export async function resetStandinRequests(): Promise<void> {
+  await fetch(`${API_URL}/__standin/reset-requests`, { method: 'POST' });
+}

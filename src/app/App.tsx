@@ -12,6 +12,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { AuthProvider } from '@/core/session/AuthProvider';
+import { PhoneHyperLinkBottomSheet } from '@/core/services/PhoneHyperLinkBottomSheet';
+import { GlobalImageViewerModal } from '@/core/ui/GlobalImageViewerModal';
 import { KitThemeProvider } from '@/core/ui/KitThemeProvider';
 import { useAvoidSoftInput } from '@/core/ui/hooks/useAvoidSoftInput';
 import { kitTheme } from '@/core/ui/kitTheme';
@@ -50,6 +52,8 @@ function App() {
                   <BottomSheetModalProvider>
                     <StatusBar barStyle="dark-content" backgroundColor="#fff" />
                     <NavigationProvider />
+                    <GlobalImageViewerModal />
+                    <PhoneHyperLinkBottomSheet />
                   </BottomSheetModalProvider>
                 </MenuProvider>
               </SafeAreaProvider>

@@ -63,6 +63,14 @@ describe('paged customer list', () => {
     expect(result.current.data?.pages.map((page) => page.page)).toEqual(pages.map((_, i) => i + 1));
   });
 
+  test('an answer without a list or a count is one empty last page', async () => {
+    api().get('/v2/order/api/customers.json').query(true).reply(200, {});
+    const { result } = renderHookWithProviders(() => useGetCustomersInfinite());
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data?.pages).toEqual([{ customers: [], total: 0, page: 1 }]);
+    expect(result.current.hasNextPage).toBe(false);
+  });
+
   test.each([
     { query: undefined, path: '/v2/order/api/customers.json' },
     { query: '', path: '/v2/order/api/customers.json' },

@@ -118,18 +118,28 @@ function customersPath(path: string, params?: CustomersParams): string {
   return `${path}?${query}`;
 }
 
+// A page without a list or a count reads as an empty last page, not a crash in the list screen.
+function toCustomersPage(body: Partial<Omit<CustomersPage, 'page'>> | null | undefined, params?: CustomersParams) {
+  return {
+    ...body,
+    customers: Array.isArray(body?.customers) ? body.customers : [],
+    total: typeof body?.total === 'number' ? body.total : 0,
+    page: params?.page ?? 1,
+  };
+}
+
 export async function getCustomers(params?: CustomersParams): Promise<CustomersPage> {
   const answer = await apiClient.get<Omit<CustomersPage, 'page'>>(
     customersPath('/v2/order/api/customers.json', params),
   );
-  return { ...answer.data, page: params?.page ?? 1 };
+  return toCustomersPage(answer.data, params);
 }
 
 export async function searchCustomers(params?: CustomersParams): Promise<CustomersPage> {
   const answer = await apiClient.get<Omit<CustomersPage, 'page'>>(
     customersPath('/v2/order/api/customers/search.json', params),
   );
-  return { ...answer.data, page: params?.page ?? 1 };
+  return toCustomersPage(answer.data, params);
 }
 
 export async function createCustomer(customer: NewCustomer): Promise<Customer> {

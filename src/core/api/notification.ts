@@ -4,7 +4,7 @@ import type { AxiosResponse } from 'axios';
 import { apiClient } from '@/core/api/client';
 import { QUERY_CACHE_TIME } from '@/core/api/cacheTime';
 import { toQueryString } from '@/core/api/queryString';
-import { useAuthActions } from '@/core/session/AuthProvider';
+import { useAuthActions } from '@/core/session/authContext';
 
 // ---- records ----
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Sentry from '@sentry/react-native';
 import { useQueryClient } from '@tanstack/react-query';
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '@/app/navigationRef';
@@ -10,59 +10,17 @@ import { EventNames, eventBus } from '@/core/services/eventBus';
 import { STORAGE_KEYS } from '@/core/services/storageKeys';
 import { isInZaloMiniApp } from '@/core/services/zaloMiniApp';
 
+import { AuthContext, type AuthContextValue } from './authContext';
 import { EMPTY_AUTH_DATA, toAuthData, type AuthData } from './authData';
 import { getAuthFromStorage } from './getAuthFromStorage';
 import { bindDeviceToken, requestNotificationPermission, unbindDeviceToken } from './pushBinding';
 import type { RefreshResult } from './refreshToken';
-import type { OAuthDriver, SignInHandlers, SSOPagePath } from './returnAddress';
+import type { SignInHandlers } from './returnAddress';
 import { openOAuth2InAppBrowser, openSSOAuth } from './signIn';
 import { removePair, writePair } from './tokenStorage';
 
+export { AuthContext, useAuthActions, type AuthContextValue, type LoginRequiredKind } from './authContext';
 export type { AuthData } from './authData';
-
-export type LoginRequiredKind = 'login' | 'register';
-
-export type AuthContextValue = {
-  authData: AuthData;
-  isLoggedIn: boolean;
-  /** True until the stored pair has been read; children are rendered only after. */
-  isLoadingAuth: boolean;
-  isLoggingIn: boolean;
-  isLoggingOut: boolean;
-  loginError: string;
-  /** Replaces the pair in memory only: neither the header nor the store changes. */
-  setAuthData(pair: AuthData): void;
-  login(pair: AuthData): Promise<void>;
-  logout(): Promise<void>;
-  openSSOAuth(path: SSOPagePath, returnAddress?: string): Promise<void>;
-  openOAuth2InAppBrowser(driver: OAuthDriver): Promise<void>;
-  /** Sends a guest to `Login` for "login", otherwise to `Register`. */
-  openLoginRequiredModal(kind?: LoginRequiredKind): void;
-  /** Runs the action when signed in, otherwise sends the guest to `Register`. */
-  withAuth<T>(action: () => T): T | undefined;
-};
-
-const resolved = async () => {};
-
-export const AuthContext = createContext<AuthContextValue>({
-  authData: EMPTY_AUTH_DATA,
-  isLoggedIn: false,
-  isLoadingAuth: true,
-  isLoggingIn: false,
-  isLoggingOut: false,
-  loginError: '',
-  setAuthData: () => {},
-  login: resolved,
-  logout: resolved,
-  openSSOAuth: resolved,
-  openOAuth2InAppBrowser: resolved,
-  openLoginRequiredModal: () => {},
-  withAuth: () => undefined,
-});
-
-export function useAuthActions(): AuthContextValue {
-  return useContext(AuthContext);
-}
 
 function openRoute(name: 'Login' | 'Register'): void {
   if (navigationRef.isReady()) navigationRef.navigate(name);

@@ -18,7 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { ImageViewerItem } from '@/core/services/media';
-import { ImageViewerPage } from '@/core/ui/ImageViewerItem';
+import { ImageViewerPage } from '@/core/ui/ImageViewerPage';
 import { saveViewerItem } from '@/core/ui/saveViewerItem';
 import { showSaveMenu } from '@/core/ui/showSaveMenu';
 import { palette } from '@/core/ui/theme';

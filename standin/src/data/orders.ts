@@ -580,11 +580,16 @@ function createOrderStore(state: StandinState): OrderStore {
     for (const order of list) if (order.rated_at) ratings.set(order.id, buildRating(order, rng));
     orders.set(userKey, list);
   }
+  // A changed rating sends back the ids of the media it already had.
+  const attachments = new Map<string, RatingAttachment>();
+  for (const rating of ratings.values()) {
+    for (const line of rating.line_items) for (const item of [...line.photos, ...line.videos]) attachments.set(item._id, item);
+  }
   return {
     orders,
     nextOrderId: nextId + 17,
     ratings,
-    attachments: new Map(),
+    attachments,
     nextAttachment: 1,
     tickets: [],
     now: () => new Date(),

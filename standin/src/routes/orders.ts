@@ -14,7 +14,6 @@ import {
   shippingPrice,
   type SalesOrder,
 } from '../data/orders';
-import { recordOrderCommission } from '../data/wallet';
 import { HttpError } from '../http/HttpError';
 import { isRecord, readJsonBody } from '../http/json';
 import { readMultipart } from '../http/multipart';
@@ -191,7 +190,6 @@ async function createOrder({ req, state, user }: RouteContext) {
     fulfillment_events: [],
   };
   ordersOf(state, user.key).unshift(order);
-  recordOrderCommission(state, user.key, order);
   return { order: detail(order) };
 }
 

@@ -128,6 +128,14 @@ test('with redirectNativeScreen a web-app link closes the view and opens the app
   expect(openURL).toHaveBeenCalledWith('vkx.com.mirobex:///product/123');
 });
 
+test('with redirectNativeScreen the page the screen was opened with still loads', () => {
+  renderWebView({ url: `${WEB_APP}/cat/ao-thun`, redirectNativeScreen: true });
+  const decide = webView().props.onShouldStartLoadWithRequest;
+  expect(decide({ url: `${WEB_APP}/cat/ao-thun/`, isTopFrame: true })).toBe(true);
+  act(() => webView().props.onLoadEnd());
+  expect(decide({ url: `${WEB_APP}/product/9`, isTopFrame: true })).toBe(false);
+});
+
 test('ProductPickerGame leaves the web view in its place', () => {
   const screens: Record<string, ComponentType<any>> = {
     Home,

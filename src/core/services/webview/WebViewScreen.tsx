@@ -30,6 +30,11 @@ export function isFlagSet(value: unknown): boolean {
   return value === true || (typeof value === 'string' && value.length > 0);
 }
 
+// Web views may report the opened address with a trailing slash added.
+function sameAddress(a: string, b: string): boolean {
+  return a.replace(/\/+$/, '') === b.replace(/\/+$/, '');
+}
+
 type LooseNavigation = {
   navigate(name: string, params?: RouteParams): void;
   replace(name: string, params?: RouteParams): void;
@@ -110,7 +115,7 @@ export function WebViewScreen({ navigation, route }: RootStackScreenProps<'WebVi
       const decision = decideLoad(request, {
         redirectNativeScreen,
         webAppOrigin,
-        isFirstLoad: !firstLoadDone.current && request.url === url,
+        isFirstLoad: !firstLoadDone.current && sameAddress(request.url, url),
       });
       if (!decision.allow && decision.appLink && !redirectTimer.current) {
         const appLink = decision.appLink;

@@ -1,0 +1,55 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { screen } from '@testing-library/react-native';
+import nock from 'nock';
+import type { ReactNode } from 'react';
+
+import { env } from '@/core/services/env';
+
+import { authWrapper, makeAuthValue, SIGNED_OUT } from '../../test/support/authContext';
+import { renderWithProviders } from '../../test/support/renderWithProviders';
+import { NavigationProvider } from './NavigationProvider';
+
+function renderNavigator(signedIn: boolean) {
+  const Auth = authWrapper(makeAuthValue(signedIn ? {} : { authData: SIGNED_OUT }));
+  const Wrapper = ({ children }: { children: ReactNode }) => (
+    <Auth>
+      <NavigationContainer>{children}</NavigationContainer>
+    </Auth>
+  );
+  return renderWithProviders(<NavigationProvider />, { wrapper: Wrapper });
+}
+
+const userAnswer = (user: object) => nock(env.API_BASE_URL).get('/v1/user/api/auth/info').reply(200, { data: { user } });
+
+test('a guest gets the tabs and no user is read', async () => {
+  const scope = nock(env.API_BASE_URL).get('/v1/user/api/auth/info').reply(200, {});
+  renderNavigator(false);
+  expect(await screen.findByTestId('tab-home')).toBeTruthy();
+  expect(scope.isDone()).toBe(false);
+});
+
+test('can_dropship false shows the disabled-account screen with its reason', async () => {
+  userAnswer({ id: 1, can_dropship: false, dropship_disallow_reason: 'Vi phạm chính sách' });
+  renderNavigator(true);
+  expect(await screen.findByText('Chưa thể tham gia Dropship')).toBeTruthy();
+  expect(screen.getByText('Lý do: Vi phạm chính sách')).toBeTruthy();
+  expect(screen.queryByTestId('tab-home')).toBeNull();
+});
+
+test.each([
+  ['true', { id: 1, can_dropship: true }],
+  ['missing', { id: 1 }],
+])('can_dropship %s keeps the full set', async (_label, user) => {
+  const scope = userAnswer(user);
+  renderNavigator(true);
+  expect(await screen.findByTestId('tab-home')).toBeTruthy();
+  await new Promise((done) => setTimeout(done, 20));
+  expect(scope.isDone()).toBe(true);
+  expect(screen.queryByText('Chưa thể tham gia Dropship')).toBeNull();
+});
+
+test('a failed user read keeps the full set', async () => {
+  nock(env.API_BASE_URL).get('/v1/user/api/auth/info').reply(500, { message: 'Lỗi máy chủ' });
+  renderNavigator(true);
+  expect(await screen.findByTestId('tab-home')).toBeTruthy();
+});

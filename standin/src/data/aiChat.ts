@@ -1,0 +1,189 @@
+import type { StandinState } from '../state';
+import type { Product } from './catalogTypes';
+import { foldText } from './productSearch';
+import { slugify } from './slugify';
+
+export interface AiChatMessage {
+  _id: string;
+  role: 'user' | 'assistant' | 'system';
+  content: string;
+  created_at: string;
+}
+
+export interface Conversation {
+  conversation_id: string;
+  /** Newest first. */
+  messages: AiChatMessage[];
+}
+
+export const PROMPT_TEMPLATES = [
+  'Viết ngắn gọn hơn',
+  'Thêm nhiều emoji hơn',
+  'Viết giọng vui nhộn, hài hước',
+  'Nhấn mạnh giá tốt và ưu đãi',
+  'Viết cho khách là mẹ bỉm sữa',
+  'Viết để đăng lên TikTok',
+];
+
+interface ChatStore {
+  conversations: Map<string, Conversation>;
+  next: number;
+}
+
+const stores = new WeakMap<StandinState, ChatStore>();
+
+function chatStore(state: StandinState): ChatStore {
+  let store = stores.get(state);
+  if (!store) {
+    store = { conversations: new Map(), next: 1 };
+    stores.set(state, store);
+  }
+  return store;
+}
+
+const keyOf = (userKey: string, type: string, productId: string) => `${userKey}|${type}|${productId}`;
+
+export function findConversation(state: StandinState, userKey: string, type: string, productId: string): Conversation | undefined {
+  return chatStore(state).conversations.get(keyOf(userKey, type, productId));
+}
+
+function newMessage(state: StandinState, role: AiChatMessage['role'], content: string): AiChatMessage {
+  const store = chatStore(state);
+  const id = `msg${String(store.next++).padStart(6, '0')}`;
+  return { _id: id, role, content, created_at: new Date().toISOString() };
+}
+
+function dong(amount: number): string {
+  return `${String(amount).replace(/\B(?=(\d{3})+(?!\d))/g, '.')}đ`;
+}
+
+function hashtag(text: string): string {
+  return `#${slugify(text).replace(/-/g, '')}`;
+}
+
+function tags(product: Product): string {
+  const category = product.categories.lv2.title;
+  const shortTitle = product.title.split(' ').slice(0, 3).join(' ');
+  return [hashtag(category), hashtag(shortTitle), '#hangchatluong', '#giatot', '#freeship'].join(' ');
+}
+
+function features(product: Product, count: number): string[] {
+  const fromSpecs = product.specifications
+    .filter((spec) => spec.name !== 'Nhà cung cấp' && spec.value)
+    .slice(0, count)
+    .map((spec) => `${spec.name}: ${spec.value}`);
+  const options = product.options.map((option) => `${option.display_name}: ${option.values.join(', ')}`);
+  return [...fromSpecs, ...options].slice(0, count);
+}
+
+type Style = 'first' | 'short' | 'emoji' | 'funny' | 'price' | 'mom' | 'tiktok' | 'custom';
+
+function styleOf(prompt: string | null): Style {
+  if (!prompt) return 'first';
+  const folded = foldText(prompt);
+  if (folded.includes('ngan')) return 'short';
+  if (folded.includes('emoji') || folded.includes('bieu tuong')) return 'emoji';
+  if (folded.includes('hai huoc') || folded.includes('vui')) return 'funny';
+  if (folded.includes('gia') || folded.includes('uu dai') || folded.includes('khuyen mai')) return 'price';
+  if (folded.includes('me') && (folded.includes('bim') || folded.includes('con'))) return 'mom';
+  if (folded.includes('tiktok')) return 'tiktok';
+  return 'custom';
+}
+
+/** A sales post for the product; the same product, style and round give the same text. */
+export function writeProductPost(product: Product, prompt: string | null, round: number): string {
+  const price = product.dropship_selling_price_min;
+  const market = product.market_price;
+  const saving = market > price ? Math.round(((market - price) / market) * 100) : 0;
+  const bullet = ['✅', '🌟', '👉', '💎'][round % 4] as string;
+  const lines = features(product, 3).map((line) => `${bullet} ${line}`);
+  const priceLine = saving > 0 ? `💰 Giá chỉ ${dong(price)} (giá thị trường ${dong(market)}, tiết kiệm ${saving}%)` : `💰 Giá chỉ ${dong(price)}`;
+  const close = '📩 Inbox ngay để được tư vấn và giữ hàng nhé!';
+  const ship = '🚚 Giao hàng toàn quốc, được kiểm tra hàng trước khi thanh toán.';
+  switch (styleOf(prompt)) {
+    case 'short':
+      return [`🔥 ${product.title}`, priceLine, close, tags(product)].join('\n');
+    case 'emoji':
+      return [`🔥🔥 ${product.title} 🔥🔥`, '', ...lines.map((l) => `${l} ✨`), '', `${priceLine} 🤑`, `${ship} 📦`, `${close} 💬💬`, '', tags(product)].join('\n');
+    case 'funny':
+      return [
+        `😜 Ai bảo đồ xịn là phải đắt? ${product.title} xin phép "vả mặt" ngay!`,
+        '',
+        ...lines,
+        '',
+        priceLine,
+        '😂 Mua một lần, khoe cả tuần. Chần chừ là hết hàng đó nha!',
+        close,
+        '',
+        tags(product),
+      ].join('\n');
+    case 'price':
+      return [
+        `⚡ DEAL SỐC HÔM NAY ⚡ ${product.title}`,
+        '',
+        priceLine,
+        '🎁 Số lượng có hạn, giá tốt chỉ áp dụng trong tuần này.',
+        ...lines,
+        ship,
+        close,
+        '',
+        tags(product),
+      ].join('\n');
+    case 'mom':
+      return [
+        `👩‍👧 Các mẹ ơi, ${product.title} đây rồi!`,
+        '',
+        'Mẹ bận rộn vẫn muốn dùng đồ tốt, giá hợp lý? Em có ngay món này:',
+        ...lines,
+        '',
+        priceLine,
+        ship,
+        '💕 Mẹ nhắn em để em tư vấn kỹ hơn nha.',
+        '',
+        `${tags(product)} #mebimsua`,
+      ].join('\n');
+    case 'tiktok':
+      return [`🎬 POV: bạn vừa tìm được ${product.title} giá quá hời!`, priceLine, '👉 Bấm vào giỏ hàng ngay!', `${tags(product)} #xuhuong #tiktokshop`].join('\n');
+    case 'custom':
+      return [
+        `📝 Bài viết theo yêu cầu "${prompt ?? ''}":`,
+        '',
+        `${bullet} ${product.title}`,
+        ...lines,
+        priceLine,
+        ship,
+        close,
+        '',
+        tags(product),
+      ].join('\n');
+    default:
+      return [`🔥 ${product.title} – hàng mới về! 🔥`, '', ...lines, '', priceLine, ship, close, '', tags(product)].join('\n');
+  }
+}
+
+/** Starts over or continues the conversation, adding the prompt (if any) and the answer. */
+export function generate(
+  state: StandinState,
+  userKey: string,
+  type: string,
+  product: Product,
+  prompt: string | null,
+  startOver: boolean,
+): { conversation: Conversation; added: AiChatMessage[] } {
+  const store = chatStore(state);
+  const key = keyOf(userKey, type, product.id);
+  let conversation = store.conversations.get(key);
+  if (!conversation || startOver) {
+    conversation = { conversation_id: `conv${String(store.next++).padStart(6, '0')}`, messages: [] };
+    conversation.messages.unshift(
+      newMessage(state, 'system', `Bạn là trợ lý viết bài bán hàng cho sản phẩm "${product.title}".`),
+    );
+    store.conversations.set(key, conversation);
+  }
+  const added: AiChatMessage[] = [];
+  if (prompt) added.push(newMessage(state, 'user', prompt));
+  const round = conversation.messages.filter((m) => m.role === 'assistant').length;
+  added.push(newMessage(state, 'assistant', writeProductPost(product, prompt, round)));
+  for (const message of added) conversation.messages.unshift(message);
+  return { conversation, added };
+}

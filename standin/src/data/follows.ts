@@ -1,0 +1,57 @@
+import type { StandinState } from '../state';
+import type { Shop } from './catalogTypes';
+
+/** The shops each sample user follows, in the order they were followed (newest last). */
+export type FollowStore = Map<string, number[]>;
+
+function createFollowStore(state: StandinState): FollowStore {
+  const shops = state.catalog.shops.map((shop) => shop.id);
+  return new Map([
+    ['ctv', shops.filter((_, i) => i % 2 === 0)],
+    ['seller', shops.slice(0, 2)],
+  ]);
+}
+
+// Kept beside the shared state, so this family stays in its own files.
+const stores = new WeakMap<StandinState, FollowStore>();
+
+export function followedShopIds(state: StandinState, userKey: string): number[] {
+  let store = stores.get(state);
+  if (!store) {
+    store = createFollowStore(state);
+    stores.set(state, store);
+  }
+  let list = store.get(userKey);
+  if (!list) {
+    list = [];
+    store.set(userKey, list);
+  }
+  return list;
+}
+
+export function findShop(state: StandinState, idOrSlug: string): Shop | undefined {
+  return state.catalog.shops.find((shop) => String(shop.id) === idOrSlug || shop.slug === idOrSlug);
+}
+
+/** Follows or unfollows; the shop's follower count moves with it. */
+export function setFollowing(state: StandinState, userKey: string, shop: Shop, follow: boolean): void {
+  const list = followedShopIds(state, userKey);
+  const at = list.indexOf(shop.id);
+  if (follow && at < 0) {
+    list.push(shop.id);
+    shop.total_following += 1;
+  } else if (!follow && at >= 0) {
+    list.splice(at, 1);
+    shop.total_following = Math.max(0, shop.total_following - 1);
+  }
+}
+
+export function toFollowedShop(shop: Shop) {
+  return {
+    id: shop.id,
+    slug: shop.slug,
+    avatar: shop.avatar,
+    name: shop.name,
+    shortAddress: `${shop.district.name}, ${shop.province.name}`,
+  };
+}

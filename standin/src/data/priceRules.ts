@@ -1,0 +1,65 @@
+/** A supplier shop's promotion: a shipping discount or a commission bonus. */
+export interface PriceRule {
+  id: number;
+  shop_id: number;
+  title: string;
+  link: string;
+  ends_at: string;
+  /** Shipping: the discount as a negative amount; commission: a percentage or an amount. */
+  value: number;
+  value_type: 'percentage' | 'fixed_amount';
+  target_type: 'shipping_line' | 'commission';
+  /** Smallest order subtotal the rule applies to. */
+  prerequisite_subtotal_price: number;
+}
+
+interface RuleSeed {
+  value: number;
+  value_type: PriceRule['value_type'];
+  target_type: PriceRule['target_type'];
+  minimum: number;
+  days: number;
+}
+
+// Every shop gets the same ladder, scaled a little by its position, so the
+// vouchers of two shops differ.
+const ladder: RuleSeed[] = [
+  { value: -15000, value_type: 'fixed_amount', target_type: 'shipping_line', minimum: 150000, days: 12 },
+  { value: -30000, value_type: 'fixed_amount', target_type: 'shipping_line', minimum: 500000, days: 20 },
+  { value: 2, value_type: 'percentage', target_type: 'commission', minimum: 300000, days: 9 },
+  { value: 50000, value_type: 'fixed_amount', target_type: 'commission', minimum: 1000000, days: 30 },
+];
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+const money = (amount: number) => `${String(amount).replace(/\B(?=(\d{3})+(?!\d))/g, '.')}₫`;
+
+function titleOf(rule: Pick<PriceRule, 'value' | 'value_type' | 'target_type'>, minimum: number): string {
+  const from = `cho đơn từ ${money(minimum)}`;
+  if (rule.target_type === 'shipping_line') return `Giảm ${money(-rule.value)} phí vận chuyển ${from}`;
+  if (rule.value_type === 'percentage') return `Thưởng thêm ${rule.value}% hoa hồng ${from}`;
+  return `Thưởng ${money(rule.value)} hoa hồng ${from}`;
+}
+
+export function createPriceRules(shopIds: readonly number[], origin: string, now: Date): PriceRule[] {
+  let id = 7100;
+  return shopIds.flatMap((shopId, shopIndex) =>
+    ladder.map((seed) => {
+      id += 1;
+      const scale = 1 + (shopIndex % 3) * 0.5;
+      const value =
+        seed.value_type === 'percentage' ? seed.value + (shopIndex % 2) : Math.round((seed.value * scale) / 1000) * 1000;
+      return {
+        id,
+        shop_id: shopId,
+        title: titleOf({ value, value_type: seed.value_type, target_type: seed.target_type }, seed.minimum),
+        link: `${origin}/webview-demo/khuyen-mai/${id}`,
+        ends_at: new Date(now.getTime() + seed.days * DAY_MS).toISOString(),
+        value,
+        value_type: seed.value_type,
+        target_type: seed.target_type,
+        prerequisite_subtotal_price: seed.minimum,
+      };
+    }),
+  );
+}

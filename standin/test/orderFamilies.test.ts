@@ -1,0 +1,287 @@
+import { afterAll, beforeAll, describe, expect, it } from '@jest/globals';
+import { parse, validate } from 'graphql';
+import { ORDER_LIST_QUERY } from '../../src/core/api/orderListQuery';
+import { SEARCH_SHOP_QUERY } from '../../src/core/api/searchShopQuery';
+import { SAMPLE_PARTNER_SHOP_ID } from '../src/data/partnerShops';
+import { graphqlDomains } from '../src/graphql/graphqlDomains';
+import { createGraphqlEndpoint } from '../src/graphql/schema';
+import type { Standin } from '../src/server';
+import { bearer, newSession, postGraphql, startTestStandin } from './testStandin';
+
+let standin: Standin;
+let ctv: Record<string, string>;
+let fresh: Record<string, string>;
+
+type Json = Record<string, any>;
+
+async function call(
+  method: string,
+  path: string,
+  { headers = ctv, body }: { headers?: Record<string, string>; body?: unknown } = {},
+): Promise<{ status: number; body: Json }> {
+  const init: RequestInit = { method, headers: { ...headers } };
+  if (body instanceof FormData) init.body = body;
+  else if (body !== undefined) {
+    init.body = JSON.stringify(body);
+    (init.headers as Record<string, string>)['content-type'] = 'application/json';
+  }
+  const res = await fetch(`${standin.apiUrl}${path}`, init);
+  const text = await res.text();
+  return { status: res.status, body: text ? (JSON.parse(text) as Json) : {} };
+}
+
+async function orders(query: string, headers = ctv) {
+  const answer = await postGraphql(standin, { query: ORDER_LIST_QUERY, variables: { query } }, headers);
+  return answer.body as { data: { orders: { items: Json[]; extensions: Json } } | null; errors?: { message: string }[] };
+}
+
+beforeAll(async () => {
+  standin = await startTestStandin();
+  ctv = bearer((await newSession(standin, 'ctv')).access_token);
+  fresh = bearer((await newSession(standin, 'new')).access_token);
+});
+afterAll(() => standin.close());
+
+describe("the app's GraphQL documents", () => {
+  it.each([
+    ['order list', ORDER_LIST_QUERY],
+    ['supplier search', SEARCH_SHOP_QUERY],
+  ])('the %s document is valid against the schema', (_name, document) => {
+    const { schema } = createGraphqlEndpoint(graphqlDomains);
+    expect(validate(schema, parse(document))).toEqual([]);
+  });
+});
+
+describe('orders', () => {
+  it.each(['wait_confirm', 'wait_checkout', 'wait_pickup', 'in_transit', 'delivered', 'wait_rate', 'rated', 'cancelled'])(
+    'the "%s" tab lists orders of that state with their lines',
+    async (status) => {
+      const body = await orders(`?buyer_status=${status}&dropship=true`);
+      expect(body.errors).toBeUndefined();
+      const page = body.data!.orders;
+      expect(page.items.length).toBeGreaterThan(0);
+      for (const item of page.items) {
+        expect(item.line_items.length).toBeGreaterThan(0);
+        expect(item.total_price).toMatch(/^\d+\.\d{2}$/);
+      }
+      if (status === 'cancelled') expect(page.items.every((i) => i.status_label === 'Đã hủy')).toBe(true);
+    },
+  );
+
+  it('pages "any" by page number up to totalPages', async () => {
+    const first = (await orders('?buyer_status=any&dropship=true')).data!.orders;
+    expect(first.extensions).toMatchObject({ currentPage: 1, currentLimit: 10 });
+    expect(first.extensions.totalPages).toBeGreaterThanOrEqual(3);
+    const last = (await orders(`?buyer_status=any&dropship=true&page=${first.extensions.totalPages}`)).data!.orders;
+    expect(last.items.length).toBeGreaterThan(0);
+    expect(last.extensions.currentPage).toBe(first.extensions.totalPages);
+    expect(first.extensions.totalItems).toBeGreaterThan(20);
+  });
+
+  it('answers a guest with the session error and a new account with no orders', async () => {
+    expect((await orders('?buyer_status=any', {})).errors?.[0]?.message).toBe('401');
+    const none = (await orders('?buyer_status=any', fresh)).data!.orders;
+    expect(none).toEqual({ items: [], extensions: { totalItems: 0, totalPages: 0, currentPage: 1, currentLimit: 10 } });
+  });
+
+  it('finds an order by the last digits of its code', async () => {
+    const any = (await orders('?buyer_status=any')).data!.orders.items[3]!;
+    const digits = String(any.name).slice(-4);
+    const found = (await orders(`?query=${digits}`)).data!.orders.items;
+    expect(found.map((o) => o.id)).toContain(any.id);
+  });
+
+  it('shows a shipped order with its carrier events, and refuses another user its detail', async () => {
+    const shipped = (await orders('?buyer_status=in_transit')).data!.orders.items[0]!;
+    const detail = await call('GET', `/v2/order/api/orders/${shipped.id}.json`);
+    expect(detail.status).toBe(200);
+    expect(detail.body.order.fulfillments[0].tracking_number).toBeTruthy();
+    const events = await call('GET', `/v2/order/api/orders/${shipped.id}/fulfillment_events.json`);
+    expect(events.body.fulfillment_events.length).toBeGreaterThan(0);
+    expect((await call('GET', `/v2/order/api/orders/${shipped.id}.json`, { headers: fresh })).status).toBe(404);
+  });
+
+  it('cancels an order waiting for confirmation once, and refuses a shipped one', async () => {
+    const waiting = (await orders('?buyer_status=wait_confirm')).data!.orders.items[0]!;
+    const cancel = (id: number) =>
+      call('POST', `/v2/order/api/orders/${id}/confirmed_cancelled.json`, {
+        body: { order: { id, confirm_status: 'cancelled', confirm_cancelled_reason: 'Khách đổi ý' } },
+      });
+    const done = await cancel(waiting.id);
+    expect(done.body.order).toMatchObject({ status: 'cancelled', cancel_reason: 'Khách đổi ý', buyer_cancellable: false });
+    expect((await cancel(waiting.id)).status).toBe(422);
+    const shipped = (await orders('?buyer_status=in_transit')).data!.orders.items[0]!;
+    expect((await cancel(shipped.id)).body.message).toBe('Đơn hàng không thể hủy ở trạng thái hiện tại');
+  });
+
+  it('quotes shipping for an estimate and for an order, and creates the order at the top of "wait_confirm"', async () => {
+    const product = standin.state.catalog.products[0]!;
+    const variant = product.variants[0]!;
+    const estimate = await call('POST', '/v2/order/api/shipping_rates.json', {
+      body: {
+        rate: {
+          destination: { city: 'Hà Nội', province: 'Quận Cầu Giấy', ward: 'Phường Dịch Vọng', address1: '1' },
+          items: [{ quantity: 1, product_id: product.id, variant_id: variant.id, dropship: true }],
+          origin: { shop_id: product.shop_id },
+        },
+      },
+    });
+    expect(estimate.body.rates.length).toBeGreaterThan(1);
+    const rate = estimate.body.rates[0];
+    expect(Number.isInteger(rate.total_price)).toBe(true);
+
+    const created = await call('POST', '/v2/order/api/orders.json', {
+      body: {
+        order: {
+          dropship: true,
+          cart_token: 'cart-1',
+          shop_id: String(product.shop_id),
+          payment_method: 'cod',
+          discount_codes: [],
+          source_name: 'dropship_app',
+          customer: { id: 5 },
+          shipping_address: { id: 9, customer_id: 5, first_name: 'Lan', last_name: 'Nguyễn Thị', phone: '0912345678', address1: '12 Trần Duy Hưng', ward: 'Phường Trung Hòa', province: 'Quận Cầu Giấy', city: 'Hà Nội' },
+          shipping_lines: [{ code: rate.service_code, title: rate.service_name, source: 'Giao Hàng Nhanh', price: rate.total_price, pay_by: null }],
+          line_items: [{ quantity: 2, variant_id: variant.id, product_id: product.id, dropship_selling_price: variant.dropship_selling_price_min, dropship: true }],
+        },
+      },
+    });
+    expect(created.status).toBe(200);
+    const order = created.body.order;
+    expect(order.total_price).toBe(`${variant.dropship_selling_price_min * 2 + rate.total_price}.00`);
+    const top = (await orders('?buyer_status=wait_confirm')).data!.orders.items[0]!;
+    expect(top.id).toBe(order.id);
+    const escrow = await call('GET', '/v1/pay/api/finance/escrow/transactions?type=commission&status=order_created,payment_received&limit=50');
+    expect(escrow.body.transactions.map((t: Json) => t.order_id)).toContain(order.id);
+  });
+
+  it('refuses a sale price below the minimum', async () => {
+    const product = standin.state.catalog.products[1]!;
+    const variant = product.variants[0]!;
+    const refused = await call('POST', '/v2/order/api/orders.json', {
+      body: {
+        order: {
+          shop_id: String(product.shop_id),
+          payment_method: 'cod',
+          shipping_lines: [{ price: 20000, title: 'GHN - Chuẩn' }],
+          shipping_address: { phone: '0912345678', address1: '1 Lê Lợi' },
+          line_items: [{ quantity: 1, variant_id: variant.id, product_id: product.id, dropship_selling_price: variant.dropship_selling_price_min - 1000 }],
+        },
+      },
+    });
+    expect(refused.status).toBe(422);
+    expect(refused.body.message).toContain(product.title);
+  });
+});
+
+describe('wallet', () => {
+  it('pages the wallet history with a total and filters it by type', async () => {
+    const first = await call('GET', '/v1/pay/api/finance/wallet_transactions');
+    expect(first.body.transactions).toHaveLength(10);
+    expect(first.body.total).toBeGreaterThan(20);
+    const third = await call('GET', '/v1/pay/api/finance/wallet_transactions?page=3');
+    expect(third.body.transactions.length).toBe(first.body.total - 20);
+    const bonus = await call('GET', '/v1/pay/api/finance/wallet_transactions?types=bonus&limit=20');
+    expect(bonus.body.transactions.every((t: Json) => t.type === 'bonus')).toBe(true);
+    const types = await call('GET', '/v1/pay/api/finance/transaction_types');
+    expect(Object.keys(types.body.types)).toContain('bonus');
+  });
+
+  it('refuses a withdrawal above the balance with field errors, and takes a valid one off the balance', async () => {
+    const before = (await call('GET', '/v1/pay/api/finance/income_summary')).body.data.can_withdrawl as number;
+    const accounts = (await call('GET', '/v1/pay/api/banks/my_accounts')).body.accounts as Json[];
+    const account = accounts.find((a) => a.default)!;
+    const refused = await call('POST', '/v1/pay/api/wallet/withdrawals', { body: { amount: before + 1, bank_account_id: account.id } });
+    expect(refused.status).toBe(422);
+    expect(typeof refused.body.errors.amount).toBe('string');
+    const fee = (await call('GET', '/v1/pay/api/wallet/withdrawal_fee')).body.fee as number;
+    const ok = await call('POST', '/v1/pay/api/wallet/withdrawals', { body: { amount: 100000, bank_account_id: account.id } });
+    expect(ok.status).toBe(200);
+    const after = (await call('GET', '/v1/pay/api/finance/income_summary')).body.data.can_withdrawl;
+    expect(after).toBe(before - 100000 - fee);
+    const newest = (await call('GET', '/v1/pay/api/finance/wallet_transactions?limit=1')).body.transactions[0];
+    expect(newest).toMatchObject({ type: 'withdraw', status: 'pending', new_balance: after });
+  });
+
+  it('adds and removes a bank account', async () => {
+    const banks = (await call('GET', '/v1/pay/api/banks')).body.banks as Json[];
+    const acb = banks.find((b) => b.code === 'ACB')!;
+    const added = await call('POST', '/v1/pay/api/banks/my_accounts', {
+      body: { name: 'Nguyen Thi Thu Ha', number: '22446688', bankName: `${acb.code} - ${acb.name}`, bank_id: acb.id },
+    });
+    expect(added.body.account).toMatchObject({ number: '22446688', bank: { short_name: 'ACB' } });
+    expect((await call('DELETE', `/v1/pay/api/banks/my_accounts/${added.body.account.id}`)).status).toBe(200);
+    expect((await call('DELETE', `/v1/pay/api/banks/my_accounts/${added.body.account.id}`)).status).toBe(404);
+  });
+});
+
+describe('shops and reviews', () => {
+  it('follows and unfollows a shop by id; the shop reads by slug', async () => {
+    const shop = standin.state.catalog.shops[1]!;
+    const following = async () => (await call('GET', '/v1/user/api/v4/me/shops/following?limit=20&offset=0')).body.data;
+    await call('DELETE', `/v1/user/api/shops/${shop.id}/follow`);
+    const count = (await call('GET', `/v1/user/api/shop/${shop.slug}`)).body.data.shop.total_following as number;
+    expect((await call('POST', `/v1/user/api/shops/${shop.id}/follow`)).status).toBe(200);
+    expect((await call('GET', `/v1/user/api/shops/${shop.id}/is-following`)).body.data.is_following).toBe(true);
+    expect((await following()).shops[0]).toMatchObject({ id: shop.id, slug: shop.slug });
+    expect((await call('GET', `/v1/user/api/shop/${shop.id}`)).body.data.shop.total_following).toBe(count + 1);
+    await call('DELETE', `/v1/user/api/shops/${shop.id}/follow`);
+    expect((await following()).shops.map((s: Json) => s.id)).not.toContain(shop.id);
+  });
+
+  it('pages a product review list up to its rating count, the same on every read', async () => {
+    const product = standin.state.catalog.products.find((p) => p.rating_count > 12 && p.rating_count < 200)!;
+    const pages = Math.ceil(product.rating_count / 10);
+    const last = await call('GET', `/v1/review/reviews?product_id=${product.id}&limit=10&page=${pages}`);
+    expect(last.body.rating_count).toBe(product.rating_count);
+    expect(last.body.reviews).toHaveLength(product.rating_count - (pages - 1) * 10);
+    const again = await call('GET', `/v1/review/reviews?product_id=${product.id}&limit=10&page=${pages}`);
+    expect(again.body).toEqual(last.body);
+  });
+
+  it('finds suppliers by keyword with facets', async () => {
+    const shop = standin.state.catalog.shops[0]!;
+    const word = shop.name.split(' ').slice(-2).join(' ');
+    const answer = await postGraphql(standin, {
+      query: SEARCH_SHOP_QUERY,
+      variables: { query: `?keyword=${encodeURIComponent(word)}&limit=3&filter_only_dropship=true` },
+    });
+    const result = (answer.body.data as Json).searchShops;
+    expect(result.shops[0].id).toBe(shop.id);
+    expect(result.aggregations.filter_province.buckets.length).toBeGreaterThan(0);
+  });
+});
+
+describe('AI post writer and partner shop', () => {
+  it('writes a first post with the product title, then answers a prompt; the chat reads newest first', async () => {
+    const product = standin.state.catalog.products[5]!;
+    const generate = (prompt: string | null, startOver = false) =>
+      call('POST', '/v1/ai/api/content_generation/product_posts.json', {
+        body: { product_id: product.id, conversation_id: null, new_conversation: startOver, prompt, type: 'product_post' },
+      });
+    const empty = await call('GET', `/v1/ai/api/chat/messages.json?limit=5&product_id=${product.id}&type=product_post`);
+    expect(empty.body).toMatchObject({ data: [], next_cursor: null });
+    const first = await generate(null);
+    expect(first.body.data[0].content).toContain(product.title);
+    expect(first.body.data[0].content).toMatch(/#\w+/);
+    await generate('Viết ngắn gọn hơn');
+    const chat = await call('GET', `/v1/ai/api/chat/messages.json?limit=2&product_id=${product.id}&type=product_post`);
+    expect(chat.body.data.map((m: Json) => m.role)).toEqual(['assistant', 'user']);
+    expect(chat.body.data[1].content).toBe('Viết ngắn gọn hơn');
+    expect(chat.body.next_cursor).toBeTruthy();
+    await generate(null, true);
+    const restarted = await call('GET', `/v1/ai/api/chat/messages.json?limit=5&product_id=${product.id}&type=product_post`);
+    expect(restarted.body.data.filter((m: Json) => m.role !== 'system')).toHaveLength(1);
+  });
+
+  it('lists partner-shop products five at a time and starts a sync job', async () => {
+    const base = `/v2/order/partners/tiktok/shops/${SAMPLE_PARTNER_SHOP_ID}`;
+    const first = await call('GET', `${base}/products.json?offset=0&limit=5`);
+    expect(first.body.products).toHaveLength(5);
+    expect(first.body.total).toBeGreaterThan(5);
+    const unsynced = first.body.products.find((p: Json) => p.synced_product === null);
+    const job = await call('POST', `${base}/product_sync.json`, { body: { product_id: unsynced.id } });
+    expect(job.body.synced_product).toMatchObject({ status: 'pending' });
+    expect((await call('GET', `${base}/products.json`, { headers: fresh })).status).toBe(404);
+  });
+});
