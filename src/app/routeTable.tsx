@@ -3,6 +3,15 @@ import type { ComponentType } from 'react';
 
 import { theme } from '@/core/ui/theme';
 
+import { DownloadAppScreen } from '@/core/services/webview/DownloadAppScreen';
+import { WebViewScreen } from '@/core/services/webview/WebViewScreen';
+import {
+  AppetonScreen,
+  LookbackScreen,
+  ProductPickerGameScreen,
+  WholeFoodsLinkScreen,
+} from '@/core/services/webview/webPageRoutes';
+
 import { AccountDisabled } from './AccountDisabled';
 import { MainTabsScreen } from './MainTabsScreen';
 import type { RootRouteName } from './routes';
@@ -38,10 +47,17 @@ export const GATED_ROUTES: RouteEntry[] = [
 /** In every other case. Screens are added here as they are built. */
 export const FULL_ROUTES: RouteEntry[] = [
   { name: 'MainTabs', component: MainTabsScreen, options: { headerShown: false, title: '' } },
+  { name: 'DownloadApp', component: DownloadAppScreen },
 ];
 
 /** Registered after either set. */
-export const EVERY_CASE_ROUTES: RouteEntry[] = [];
+export const EVERY_CASE_ROUTES: RouteEntry[] = [
+  { name: 'WebView', component: WebViewScreen },
+  { name: 'Lookback', component: LookbackScreen },
+  { name: 'Appeton', component: AppetonScreen },
+  { name: 'WholeFoodsLink', component: WholeFoodsLinkScreen },
+  { name: 'ProductPickerGame', component: ProductPickerGameScreen },
+];
 
 // Header options of the routes whose screens land later, kept with the table so
 // each screen only has to be added to a list above.

@@ -73,6 +73,12 @@ export const env = {
   IMAGE_RESIZE_URI: pick('IMAGE_RESIZE_URI', process.env.EXPO_PUBLIC_IMAGE_RESIZE_URI, LOCAL_API),
   /** Static-file origin of category thumbnails. */
   STATIC_FILE_URI: pick('STATIC_FILE_URI', process.env.EXPO_PUBLIC_STATIC_FILE_URI, LOCAL_API),
+  /** Help article behind the search screen's tip (a short link of the maker's). */
+  FIND_PRODUCT_TIP_URL: pick(
+    'FIND_PRODUCT_TIP_URL',
+    process.env.EXPO_PUBLIC_FIND_PRODUCT_TIP_URL,
+    `${LOCAL_API}/pages/huong-dan/tim-san-pham-de-ban`,
+  ),
   /** Collaborator-support e-mail address shown to disabled accounts. */
   SUPPORT_EMAIL: pick('SUPPORT_EMAIL', process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'hotro@vkx.local'),
   /** The app's page in the App Store; empty leaves its badge inert. */

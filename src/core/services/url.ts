@@ -1,6 +1,7 @@
 // React Native's URL class leaves most getters unimplemented, so origins are
 // read with a plain parser that works the same on phones, web and in tests.
-const ORIGIN = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i;
+// A backslash ends the host too: browsers read http(s) addresses that way.
+const ORIGIN = /^([a-z][a-z0-9+.-]*):\/\/([^/?#\\]*)/i;
 const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
 
 /** "scheme://host[:port]" in lower case, default ports dropped; null when the text has no origin. */

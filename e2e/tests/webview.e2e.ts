@@ -1,0 +1,50 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+
+import { API_URL, launch, openPage, screenshot, WEB_URL } from '../support/browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+
+const page = (origin: string) => `${WEB_URL}/webview?url=${encodeURIComponent(`${origin}/webview-demo`)}`;
+const foreignOrigin = API_URL.replace('127.0.0.1', 'localhost');
+
+// On the web build the web view is an iframe; its messages come through
+// postMessage and are trusted by the frame's own origin.
+test('a page of the maker names itself and may open the image viewer', async () => {
+  const { page: tab, context } = await openPage(browser);
+  await tab.goto(page(API_URL));
+  const frame = tab.frameLocator('iframe');
+  await frame.getByText('Trang thử web view').first().waitFor();
+  await tab.getByText('Trang thử web view').first().waitFor(); // the app header took the page title
+  await frame.getByText('Xem 3 ảnh').click();
+  await tab.getByText('1 / 3').waitFor({ timeout: 5000 });
+  await screenshot(tab, 'webview-maker-page-viewer');
+  await context.close();
+});
+
+test('a page of another origin is shown but its messages are ignored', async () => {
+  const { page: tab, context } = await openPage(browser);
+  await tab.goto(page(foreignOrigin));
+  const frame = tab.frameLocator('iframe');
+  await frame.getByText('Xem 3 ảnh').waitFor();
+  await frame.getByText('Xem 3 ảnh').click();
+  await tab.waitForTimeout(800);
+  assert.equal(await tab.getByText('1 / 3').count(), 0);
+  await screenshot(tab, 'webview-foreign-page');
+  await context.close();
+});
+
+test('a webview link to a page that is not http(s) opens nothing', async () => {
+  const { page: tab, context } = await openPage(browser);
+  await tab.goto(`${WEB_URL}/webview?url=${encodeURIComponent('javascript:alert(1)')}`);
+  await tab.getByTestId('tab-home').waitFor();
+  assert.equal(await tab.locator('iframe').count(), 0);
+  await context.close();
+});

@@ -1,0 +1,9 @@
+import type { RootStackScreenProps } from '@/app/routes';
+
+import { SignInChoices } from './SignInChoices';
+import { useLeaveWhenSignedIn } from './useLeaveWhenSignedIn';
+
+export function LoginScreen({ navigation }: RootStackScreenProps<'Login'>) {
+  useLeaveWhenSignedIn();
+  return <SignInChoices mode="login" onSwitch={() => navigation.replace('Register')} />;
+}
