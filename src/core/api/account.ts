@@ -9,6 +9,7 @@ import { useAuthActions } from '@/core/session/AuthProvider';
 import { env } from '@/core/services/env';
 import type { UploadFile } from '@/core/services/media';
 import { getOrigin } from '@/core/services/url';
+import { buildUploadForm } from '@/core/services/uploadForm';
 
 // ---- records ----
 
@@ -217,10 +218,7 @@ export async function verifyOTP(params: VerifyOTPParams): Promise<OAuthSignInRep
 }
 
 export async function idCardUpload(file: UploadFile, type: string): Promise<unknown> {
-  const form = new FormData();
-  // React Native's FormData takes the {uri, name, type} record as the file part.
-  form.append('image', file as unknown as Blob);
-  form.append('type', type);
+  const form = await buildUploadForm({ image: file, type });
   const { data } = await apiClient.post('/v1/user/verify-idcard', form);
   return data;
 }

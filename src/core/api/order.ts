@@ -13,6 +13,7 @@ import { ORDER_LIST_QUERY } from '@/core/api/orderListQuery';
 import { readGraphQLResult } from '@/core/api/readGraphQLResult';
 import type { UploadFile } from '@/core/services/media';
 import { toQueryString } from '@/core/api/queryString';
+import { buildUploadForm } from '@/core/services/uploadForm';
 
 // ---- records ----
 
@@ -301,18 +302,12 @@ export async function cancelOrder(orderId: number | string, reason: string): Pro
   return answer.data.order;
 }
 
-function appendFile(form: FormData, field: string, file: UploadFile): void {
-  // React Native's FormData takes a {uri, name, type} record as a file part.
-  form.append(field, { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
-}
-
 export async function updateOrderFulfillmentLabel(
   orderId: number | string,
   label: UploadFile,
 ): Promise<AxiosResponse> {
   const path = orderPath(orderId, '/fulfillment_label.json');
-  const form = new FormData();
-  appendFile(form, 'label', label);
+  const form = await buildUploadForm({ label });
   return apiClient.post(path, form);
 }
 
@@ -330,11 +325,12 @@ export async function getFulfillmentEvents(orderId: number | string): Promise<Fu
 }
 
 export async function createOrderTicket(ticket: OrderTicket): Promise<AxiosResponse> {
-  const form = new FormData();
-  form.append('description', ticket.description);
-  form.append('type', ticket.type);
-  form.append('order_id', String(ticket.order_id));
-  for (const file of ticket.attachments ?? []) appendFile(form, 'attachments[]', file);
+  const form = await buildUploadForm({
+    description: ticket.description,
+    type: ticket.type,
+    order_id: String(ticket.order_id),
+    'attachments[]': ticket.attachments ?? [],
+  });
   return apiClient.post('/v2/order/api/orders-tickets.json', form);
 }
 

@@ -5,6 +5,7 @@ import { apiClient } from '@/core/api/client';
 import { nextPageByCount } from '@/core/api/pageParams';
 import { toQueryString } from '@/core/api/queryString';
 import { imagePickerAssetsToFile, type PickerAsset } from '@/core/services/media';
+import { buildUploadForm } from '@/core/services/uploadForm';
 
 // ---- records ----
 
@@ -148,8 +149,7 @@ export async function uploadAttachment(
   try {
     const copy = { ...asset };
     if (compress && copy.uri) copy.uri = await compressPicture(copy.uri);
-    const form = new FormData();
-    form.append('file', imagePickerAssetsToFile(copy) as unknown as Blob);
+    const form = await buildUploadForm({ file: imagePickerAssetsToFile(copy) });
     const answer = await apiClient.post<UploadedAttachment>('/v1/review/attachments', form);
     return answer.data;
   } catch {

@@ -1,5 +1,6 @@
 import { apiClient } from '@/core/api/client';
 import type { UploadFile } from '@/core/services/media';
+import { buildUploadForm } from '@/core/services/uploadForm';
 
 /** An upload file whose name and type may still be missing; defaults fill them in. */
 export type UploadImageFile = Omit<UploadFile, 'name' | 'type'> & Partial<Pick<UploadFile, 'name' | 'type'>>;
@@ -15,9 +16,7 @@ export async function uploadImage(file: UploadImageFile): Promise<UploadedImage 
   if (!file.name) file.name = 'image.jpg';
   if (!file.type) file.type = 'image/jpeg';
   try {
-    const form = new FormData();
-    // React Native's FormData takes the {uri, name, type} record as the file part.
-    form.append('image[]', file as unknown as Blob);
+    const form = await buildUploadForm({ 'image[]': file as UploadFile });
     const { data } = await apiClient.post('/v1/image/api/images', form);
     const image: unknown = data?.images?.[0];
     return typeof image === 'object' && image !== null ? (image as UploadedImage) : undefined;

@@ -2,6 +2,7 @@ import { apiClient } from '@/core/api/client';
 import { toQueryString } from '@/core/api/queryString';
 import type { ProductListItem } from '@/core/api/types/catalog';
 import type { UploadFile } from '@/core/services/media';
+import { buildUploadForm } from '@/core/services/uploadForm';
 
 export const PHOTO_SEARCH_PAGE_SIZE = 40;
 
@@ -24,17 +25,13 @@ export interface DetectedObject {
 // The address already carries these; a caller's copy must not send a second, different value.
 const FIXED_KEYS = new Set(['filter_only_dropship', 'limit']);
 
-function imageForm(picture: UploadFile | string): FormData {
-  const form = new FormData();
-  if (typeof picture === 'string') {
-    form.append('image', picture);
-  } else {
+function imageForm(picture: UploadFile | string): Promise<FormData> {
+  if (typeof picture !== 'string') {
     // The server needs a name and a type for the part; pickers do not always give them.
     if (!picture.name) picture.name = 'image.jpg';
     if (!picture.type) picture.type = 'image/jpeg';
-    form.append('image', picture as unknown as Blob);
   }
-  return form;
+  return buildUploadForm({ image: picture });
 }
 
 /** Products that look like the picture (a file, or the address of a picture). */
@@ -44,11 +41,11 @@ export async function getProductsByVectorSearch(
 ): Promise<PhotoSearchPage> {
   const rest = Object.fromEntries(Object.entries(params ?? {}).filter(([key]) => !FIXED_KEYS.has(key)));
   const address = `/v1/vector-search/products?filter_only_dropship=true&limit=${PHOTO_SEARCH_PAGE_SIZE}&${toQueryString(rest)}`;
-  const { data } = await apiClient.post<Omit<PhotoSearchPage, 'offset'>>(address, imageForm(picture));
+  const { data } = await apiClient.post<Omit<PhotoSearchPage, 'offset'>>(address, await imageForm(picture));
   return { ...data, products: data?.products ?? [], offset: params?.offset ?? 0 };
 }
 
 export async function getDetectedObjectsVectorSearch(picture: UploadFile): Promise<{ objects: DetectedObject[] }> {
-  const { data } = await apiClient.post<{ objects?: DetectedObject[] }>('/v1/vector-search/detect-objects', imageForm(picture));
+  const { data } = await apiClient.post<{ objects?: DetectedObject[] }>('/v1/vector-search/detect-objects', await imageForm(picture));
   return { ...data, objects: data?.objects ?? [] };
 }
