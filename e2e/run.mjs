@@ -35,6 +35,8 @@ const standin = spawn(process.execPath, ['--import', 'tsx', 'standin/src/main.ts
     STANDIN_QUIET: '1',
     STANDIN_API_PORT: String(ports.api),
     STANDIN_ACCOUNTS_PORT: String(ports.accounts),
+    // Web OAuth sign-ins return to this run's web app.
+    STANDIN_WEB_URL: `http://127.0.0.1:${ports.web}`,
   },
 });
 await new Promise((ok, fail) => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import App from '../src/app/App';
+import { navigationRef } from '../src/app/navigationRef';
 import { queryClient } from '../src/app/startup';
 
 afterEach(() => queryClient.clear());
@@ -13,6 +14,9 @@ test('a guest sees the four tabs, and a press on Order opens nothing but sign-up
   await act(async () => {
     fireEvent.press(screen.getByTestId('tab-order'));
   });
-  // The Order tab did not open: its title is not shown as a screen.
-  expect(screen.queryByText('Đơn hàng', { includeHiddenElements: false })).toBeTruthy();
+  // Sign-up opens over the tabs, and the Order tab did not open beneath it.
+  expect(await screen.findByText('Đăng ký tài khoản VKX Dropship')).toBeTruthy();
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Register');
+  const tabs = navigationRef.getRootState()?.routes.find((route) => route.name === 'MainTabs')?.state;
+  expect(tabs?.routes[tabs.index ?? 0]?.name).toBe('Home');
 });

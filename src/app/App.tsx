@@ -1,4 +1,5 @@
-import './startup';
+// Loads first: its body runs the start-up steps before anything else.
+import { persistOptions, queryClient } from './startup';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
@@ -12,6 +13,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { AuthProvider } from '@/core/session/AuthProvider';
+import { LoginRequiredModal } from '@/core/session/LoginRequiredModal';
 import { PhoneHyperLinkBottomSheet } from '@/core/services/PhoneHyperLinkBottomSheet';
 import { GlobalImageViewerModal } from '@/core/ui/GlobalImageViewerModal';
 import { KitThemeProvider } from '@/core/ui/KitThemeProvider';
@@ -22,7 +24,6 @@ import { onAppStateChange } from './focusFollowsAppState';
 import { navigationRef } from './navigationRef';
 import { NavigationProvider } from './NavigationProvider';
 import { createRootNavigation } from './rootNavigation';
-import { persistOptions, queryClient } from './startup';
 import { useAppOpen } from './useAppOpen';
 import { useDynamicLinks } from './useDynamicLinks';
 
@@ -53,6 +54,7 @@ function App() {
                     <StatusBar barStyle="dark-content" backgroundColor="#fff" />
                     <NavigationProvider />
                     <GlobalImageViewerModal />
+                    <LoginRequiredModal />
                     <PhoneHyperLinkBottomSheet />
                   </BottomSheetModalProvider>
                 </MenuProvider>

@@ -6,6 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthActions } from '@/core/session/AuthProvider';
 import { theme } from '@/core/ui/theme';
+import { HomeScreen } from '@/features/catalog/HomeScreen';
+import { HomeTabbarButton } from '@/features/catalog/HomeTabbarButton';
 
 import { HOME_HEADER_TITLE, HOME_TITLE } from './homeTitle';
 import type { MainTabsParamList } from './routes';
@@ -15,13 +17,15 @@ const Tab = createBottomTabNavigator<MainTabsParamList>();
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
-const icon =
-  (focused: IconName, idle: IconName): BottomTabNavigationOptions['tabBarIcon'] =>
-  ({ focused: isFocused, color }) => <Ionicons name={isFocused ? focused : idle} color={color} size={24} />;
+function icon(focused: IconName, idle: IconName): BottomTabNavigationOptions['tabBarIcon'] {
+  return function TabIcon({ focused: isFocused, color }) {
+    return <Ionicons name={isFocused ? focused : idle} color={color} size={24} />;
+  };
+}
 
 /** Tab screens, replaced one by one as their own screens are built. */
 export const TAB_SCREENS: Record<keyof MainTabsParamList, ComponentType<any>> = {
-  Home: TabTitleScreen,
+  Home: HomeScreen,
   Inspiration: TabTitleScreen,
   Order: TabTitleScreen,
   Account: TabTitleScreen,
@@ -57,6 +61,7 @@ export function MainTabsScreen() {
           headerTintColor: theme.colors.textLight,
           tabBarIcon: icon('home', 'home-outline'),
           tabBarButtonTestID: 'tab-home',
+          tabBarButton: HomeTabbarButton,
         }}
       />
       <Tab.Screen

@@ -4,7 +4,16 @@ import type { ComponentType } from 'react';
 import { theme } from '@/core/ui/theme';
 
 import { DownloadAppScreen } from '@/core/services/webview/DownloadAppScreen';
+import { LoginCallbackScreen } from '@/core/session/LoginCallbackScreen';
+import { LoginScreen } from '@/core/session/LoginScreen';
+import { PhoneVerification } from '@/core/session/PhoneVerification';
+import { RegisterScreen } from '@/core/session/RegisterScreen';
 import { WebViewScreen } from '@/core/services/webview/WebViewScreen';
+import { CategoryDetail } from '@/features/catalog/CategoryDetail';
+import { CollectionDetail } from '@/features/catalog/CollectionDetail';
+import { SearchByImage } from '@/features/catalog/SearchByImage';
+import { SearchResult } from '@/features/catalog/SearchResult';
+import { SearchScreen } from '@/features/catalog/SearchScreen';
 import {
   AppetonScreen,
   LookbackScreen,
@@ -47,12 +56,21 @@ export const GATED_ROUTES: RouteEntry[] = [
 /** In every other case. Screens are added here as they are built. */
 export const FULL_ROUTES: RouteEntry[] = [
   { name: 'MainTabs', component: MainTabsScreen, options: { headerShown: false, title: '' } },
+  { name: 'Search', component: SearchScreen },
+  { name: 'SearchResult', component: SearchResult },
+  { name: 'CategoryDetail', component: CategoryDetail },
   { name: 'DownloadApp', component: DownloadAppScreen },
+  { name: 'CollectionDetail', component: CollectionDetail },
+  { name: 'Register', component: RegisterScreen },
+  { name: 'Login', component: LoginScreen },
+  { name: 'PhoneVerification', component: PhoneVerification },
+  { name: 'SearchByImage', component: SearchByImage, platform: 'phone' },
 ];
 
 /** Registered after either set. */
 export const EVERY_CASE_ROUTES: RouteEntry[] = [
   { name: 'WebView', component: WebViewScreen },
+  { name: 'LoginCallback', component: LoginCallbackScreen, platform: 'web' },
   { name: 'Lookback', component: LookbackScreen },
   { name: 'Appeton', component: AppetonScreen },
   { name: 'WholeFoodsLink', component: WholeFoodsLinkScreen },

@@ -1,7 +1,6 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { CompositeScreenProps } from '@react-navigation/native';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 // Parameters that arrive through a link or the browser address are texts, so
 // flags and ids below accept both their in-app type and a string.
@@ -12,6 +11,8 @@ type SortParams = { sort_by?: string; ascending?: Flag };
 export type MainTabsParamList = {
   Home:
     | {
+        /** Onboarding presentation; texts from a link, "false" turning it off. */
+        onboard?: boolean | string;
         access_token?: string;
         refresh_token?: string;
         oauth_key?: string;
@@ -108,7 +109,6 @@ export type MainTabScreenProps<T extends keyof MainTabsParamList> = CompositeScr
 >;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}

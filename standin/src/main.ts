@@ -13,6 +13,7 @@ async function main(): Promise<void> {
     accountsPort: portFromEnv('STANDIN_ACCOUNTS_PORT', process.env.STANDIN_ACCOUNTS_PORT, 4011),
     host: process.env.STANDIN_HOST || undefined,
     quiet: process.env.STANDIN_QUIET === '1',
+    webUrl: process.env.STANDIN_WEB_URL || undefined,
   });
   console.log(`Stand-in ready: API ${standin.apiUrl} · accounts ${standin.accountsUrl}`);
 

@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { accountsRoutes } from './accounts/accountsRoutes';
+import { oauthAccountsRoutes } from './accounts/oauthRoutes';
 import { createRequestHandler } from './http/createRequestHandler';
 import { Router } from './http/Router';
 import { apiFamilies } from './routes/apiFamilies';
@@ -18,6 +19,8 @@ export interface StandinOptions {
   accessTokenTtlMs?: number;
   /** Sample dates are spread backwards from here; default the start time. */
   now?: Date;
+  /** The web app's origin, where OAuth sign-ins of the web build return. Default http://127.0.0.1:8081. */
+  webUrl?: string;
 }
 
 export interface Standin {
@@ -64,7 +67,7 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
   const getState = () => statePromise;
 
   const apiHandler = createRequestHandler(new Router(apiFamilies), getState, { label: 'api', quiet, countRequests: true });
-  const accountsHandler = createRequestHandler(new Router([accountsRoutes]), getState, {
+  const accountsHandler = createRequestHandler(new Router([accountsRoutes, oauthAccountsRoutes]), getState, {
     label: 'accounts',
     quiet,
     countRequests: false,
@@ -87,6 +90,7 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
     accountsUrl,
     now: options.now ?? new Date(),
     accessTokenTtlMs: options.accessTokenTtlMs,
+    webUrl: options.webUrl,
   });
   provideState(state);
 

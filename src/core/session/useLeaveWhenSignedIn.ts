@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
 import { usePhoneAuth } from '@/core/services/PhoneAuthContext';
-import { useNavigation } from '@/core/ui/hooks/useNavigation';
 
 import { useAuthActions } from './AuthProvider';
+import { useLeaveScreen } from './useLeaveScreen';
 
 /**
  * For the sign-in screens: on open and on every change of the signed-in state,
@@ -11,14 +11,12 @@ import { useAuthActions } from './AuthProvider';
  * soon as someone is signed in, so the user lands where the sign-in began.
  */
 export function useLeaveWhenSignedIn(): void {
-  const navigation = useNavigation();
+  const leave = useLeaveScreen();
   const phoneAuth = usePhoneAuth();
   const { isLoggedIn } = useAuthActions();
 
   useEffect(() => {
     phoneAuth.signOut().catch(() => undefined);
-    if (!isLoggedIn) return;
-    if (navigation.canGoBack()) navigation.pop();
-    else navigation.navigate('MainTabs');
-  }, [isLoggedIn, navigation, phoneAuth]);
+    if (isLoggedIn) leave();
+  }, [isLoggedIn, leave, phoneAuth]);
 }

@@ -17,6 +17,7 @@ function layout(title: string, body: string): string {
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
+<link rel="icon" href="data:,">
 <title>${escapeHtml(title)}</title>
 <style>
   body { font-family: system-ui, sans-serif; margin: 0; background: #f5f5f5; color: #222; }
@@ -32,9 +33,8 @@ function layout(title: string, body: string): string {
 </html>`;
 }
 
-export function accountsPage(kind: AccountsPageKind, users: SampleUser[], hrefFor: (key: string) => string): string {
-  const { title, lead } = titles[kind];
-  const links = users
+function userLinks(users: SampleUser[], hrefFor: (key: string) => string): string {
+  return users
     .map(
       ({ key, label, user }) =>
         `<a class="user" href="${escapeHtml(hrefFor(key))}" data-user="${escapeHtml(key)}">` +
@@ -42,7 +42,20 @@ export function accountsPage(kind: AccountsPageKind, users: SampleUser[], hrefFo
         `<span>${escapeHtml(label)} · ${escapeHtml(user.account_phone)}</span></a>`,
     )
     .join('\n');
-  return layout(title, `<h1>${title}</h1><p>${lead}</p>\n${links}`);
+}
+
+export function accountsPage(kind: AccountsPageKind, users: SampleUser[], hrefFor: (key: string) => string): string {
+  const { title, lead } = titles[kind];
+  return layout(title, `<h1>${title}</h1><p>${lead}</p>\n${userLinks(users, hrefFor)}`);
+}
+
+/** Stands in for a provider's consent page: the chosen sample user is who the provider vouches for. */
+export function oauthConsentPage(provider: string, users: SampleUser[], hrefFor: (key: string) => string): string {
+  const title = `Đăng nhập với ${provider}`;
+  const lead =
+    'Chọn tài khoản mẫu mà nhà cung cấp xác nhận. “Cộng tác viên vừa đăng ký” là tài khoản mới: ' +
+    'ứng dụng sẽ chuyển sang bước xác thực số điện thoại.';
+  return layout(title, `<h1>${escapeHtml(title)}</h1><p>${lead}</p>\n${userLinks(users, hrefFor)}`);
 }
 
 export function accountsErrorPage(message: string): string {

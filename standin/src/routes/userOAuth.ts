@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { isAccountsCallback } from '../accounts/oauthRoutes';
 import { accountStoreOf } from '../data/accountStore';
 import { HttpError } from '../http/HttpError';
 import type { RouteContext, RouteFamily } from '../http/Router';
@@ -36,8 +37,10 @@ export const userOAuthRoutes: RouteFamily = [
       const driver = query.get('driver') ?? '';
       if (!DRIVERS.includes(driver)) throw new HttpError(422, 'Phương thức đăng nhập không được hỗ trợ');
       const redirectUri = query.get('redirect_uri') ?? '';
+      // The provider only ever returns to the accounts service's own callback page.
+      if (!isAccountsCallback(redirectUri, state.accountsUrl)) throw new HttpError(422, 'Địa chỉ quay lại không hợp lệ');
       // The accounts service's sample-user page stands in for the provider's consent page.
-      const url = `${state.accountsUrl}/login?next=${encodeURIComponent(redirectUri)}&driver=${encodeURIComponent(driver)}`;
+      const url = `${state.accountsUrl}/oauth/authorize?${new URLSearchParams({ driver, redirect_uri: redirectUri }).toString()}`;
       if (query.get('redirect') === 'true') {
         res.writeHead(302, { location: url, 'cache-control': 'no-store' });
         res.end();

@@ -1,0 +1,63 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { EventNames, eventBus } from '@/core/services/eventBus';
+import { makeAuthValue, SIGNED_OUT } from '../../../test/support/authContext';
+
+import { AuthContext, type AuthContextValue } from './AuthProvider';
+import { LoginRequiredModal } from './LoginRequiredModal';
+
+const INVITE = 'Đăng nhập ngay, bắt đầu kiếm tiền với VKX Dropship';
+
+function renderSheet(auth: AuthContextValue = makeAuthValue({ authData: SIGNED_OUT })) {
+  const tree = (value: AuthContextValue) => (
+    <AuthContext.Provider value={value}>
+      <LoginRequiredModal />
+    </AuthContext.Provider>
+  );
+  const view = render(tree(auth));
+  return { ...view, rerenderWith: (value: AuthContextValue) => view.rerender(tree(value)) };
+}
+
+const open = () => act(() => eventBus.emit(EventNames.OpenLoginRequiredModal));
+const shown = () => screen.queryByText(INVITE) !== null;
+
+test('is hidden at start, shows on its open event and hides on its close event', () => {
+  renderSheet();
+  expect(shown()).toBe(false);
+  open();
+  expect(shown()).toBe(true);
+  act(() => eventBus.emit(EventNames.CloseLoginRequiredModal));
+  expect(shown()).toBe(false);
+});
+
+test('hides by itself when a sign-in completes while it shows', () => {
+  const view = renderSheet();
+  open();
+  act(() => view.rerenderWith(makeAuthValue()));
+  expect(shown()).toBe(false);
+});
+
+test('the close icon hides it', () => {
+  renderSheet();
+  open();
+  fireEvent.press(screen.getByRole('button', { name: 'Đóng' }));
+  expect(shown()).toBe(false);
+});
+
+test.each([
+  ['Đăng nhập', 'login'],
+  ['Đăng ký ngay', 'register'],
+])('"%s" opens the accounts page %s', (label, page) => {
+  const auth = makeAuthValue({ authData: SIGNED_OUT });
+  renderSheet(auth);
+  open();
+  fireEvent.press(screen.getByRole('button', { name: label }));
+  expect(auth.openSSOAuth).toHaveBeenCalledWith(page);
+});
+
+test('shows the progress row while signing in', () => {
+  renderSheet(makeAuthValue({ authData: SIGNED_OUT, isLoggingIn: true }));
+  open();
+  expect(screen.getByText('Đang đăng nhập')).toBeTruthy();
+  expect(shown()).toBe(false);
+});

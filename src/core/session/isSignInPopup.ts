@@ -1,0 +1,4 @@
+/** Phones open no sign-in popups. */
+export function isSignInPopup(): boolean {
+  return false;
+}
