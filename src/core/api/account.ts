@@ -167,8 +167,9 @@ export async function getAffiliateStatistic(): Promise<AffiliateStatistic> {
 }
 
 export async function getOAuthDrivers(): Promise<OAuthDriver[]> {
-  const { data } = await apiClient.get<{ drivers: OAuthDriver[] }>('/v1/user/oauth/drivers');
-  return data.drivers;
+  const { data } = await apiClient.get<{ drivers?: OAuthDriver[] }>('/v1/user/oauth/drivers');
+  // An answer without a list offers no providers (the cache cannot hold undefined).
+  return Array.isArray(data?.drivers) ? data.drivers : [];
 }
 
 export async function getConnectURL(driver: string, redirectUri: string): Promise<unknown> {

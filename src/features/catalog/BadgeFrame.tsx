@@ -6,7 +6,7 @@ import { QuickImage } from '@/core/ui/QuickImage';
 /** Frame pictures over the whole product picture, stacked with equal shares of its height. */
 export function BadgeFrame({ badges }: { badges: readonly ProductBadge[] }) {
   return (
-    <View style={styles.fill} pointerEvents="none" testID="badge-frame">
+    <View style={styles.fill} pointerEvents="none" testID="badges-dropship_frame">
       {badges.map((badge) => (
         <QuickImage
           key={badge.id}

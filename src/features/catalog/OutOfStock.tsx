@@ -6,7 +6,7 @@ import { palette, theme } from '@/core/ui/theme';
 /** Laid over a product picture whose stock is exactly 0. */
 export function OutOfStock() {
   return (
-    <View style={styles.fill} pointerEvents="none">
+    <View style={styles.fill} pointerEvents="none" testID="out-of-stock">
       <View style={styles.disc}>
         <Text style={styles.text}>Tạm hết hàng</Text>
       </View>

@@ -1,0 +1,24 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { HomeCollection } from '@/core/api/catalogServices';
+
+import { Collection } from './Collection';
+import { SectionHeading } from './SectionHeading';
+
+/** A titled strip of collection tiles. */
+export function CarouselCollection({ collection }: { collection: HomeCollection }) {
+  return (
+    <View style={styles.section} testID={`home-section-${collection.collection_id}`}>
+      <SectionHeading title={collection.title} />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {(collection.collections ?? []).map((tile) => (
+          <Collection key={String(tile.collection_id)} collection={tile} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginBottom: 16 },
+});

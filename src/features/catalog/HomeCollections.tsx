@@ -1,0 +1,68 @@
+import { useEffect, useImperativeHandle, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useGetHomeCollections, type HomeCollection } from '@/core/api/catalogServices';
+
+import { CarouselCollection } from './CarouselCollection';
+import { CarouselProductsCollection } from './CarouselProductsCollection';
+
+export type HomeCollectionsHandle = {
+  /** Reloads the sections; resolves once the reload is over. */
+  refetch(): Promise<unknown>;
+};
+
+/** How long after drawing the sections the grid's collection is handed over. */
+export const GRID_HANDOVER_MS = 1000;
+
+/** The collection ids of the "infinity_products" sections, in list order. */
+export function infiniteCollectionIds(sections: readonly HomeCollection[] | null | undefined): string[] {
+  if (!Array.isArray(sections)) return [];
+  return sections
+    .filter((section) => section?.template === 'infinity_products' && section.collection_id != null)
+    .map((section) => String(section.collection_id));
+}
+
+type Props = {
+  onReceiveInfiniteProductsCollectionId: (collectionId: string) => void;
+  ref?: Ref<HomeCollectionsHandle>;
+};
+
+function Section({ section }: { section: HomeCollection }) {
+  switch (section.template) {
+    case 'carousel_products':
+      return <CarouselProductsCollection collection={section} />;
+    case 'carousel_collections':
+      return <CarouselCollection collection={section} />;
+    default:
+      // "infinity_products" names the grid below; other templates are not drawn.
+      return null;
+  }
+}
+
+/** The server-driven Home sections. */
+export function HomeCollections({ onReceiveInfiniteProductsCollectionId, ref }: Props) {
+  const { data, refetch } = useGetHomeCollections();
+  const sections = Array.isArray(data) ? data : [];
+
+  useImperativeHandle(ref, () => ({ refetch: () => refetch() }), [refetch]);
+
+  // Each drawn list hands its grid collection over a second later; the last one wins.
+  useEffect(() => {
+    const ids = infiniteCollectionIds(data);
+    if (ids.length === 0) return;
+    const timer = setTimeout(() => ids.forEach((id) => onReceiveInfiniteProductsCollectionId(id)), GRID_HANDOVER_MS);
+    return () => clearTimeout(timer);
+  }, [data, onReceiveInfiniteProductsCollectionId]);
+
+  return (
+    <View style={styles.list}>
+      {sections.map((section, index) =>
+        section ? <Section key={`${section.collection_id ?? index}-${index}`} section={section} /> : null,
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingLeft: 16 },
+});

@@ -1,0 +1,4 @@
+/** The web build has no photo search. */
+export function SearchCameraButton() {
+  return null;
+}

@@ -1,0 +1,35 @@
+import { useEffect } from 'react';
+
+import type { MainTabScreenProps } from '@/app/routes';
+import { useAuthActions } from '@/core/session/authContext';
+
+import { canOpenRoute } from './canOpenRoute';
+import { CLEARED_LOGIN_PARAMS, loginCallbackStep, type LoginCallbackParams } from './loginCallbackStep';
+
+/**
+ * The web sign-in return: a guest whose address carries a token pair is signed
+ * in, an `oauth_key` alone goes on to the phone confirmation. The values are then
+ * emptied so they do not stay in the address.
+ */
+export function useLoginCallback(
+  params: LoginCallbackParams | undefined,
+  navigation: MainTabScreenProps<'Home'>['navigation'],
+): void {
+  const { isLoggedIn, login } = useAuthActions();
+  const access = params?.access_token;
+  const refresh = params?.refresh_token;
+  const oauthKey = params?.oauth_key;
+
+  useEffect(() => {
+    const step = loginCallbackStep({ access_token: access, refresh_token: refresh, oauth_key: oauthKey }, isLoggedIn);
+    if (step.kind === 'none') return;
+    if (step.kind === 'verifyPhone') {
+      if (canOpenRoute(navigation, 'PhoneVerification')) {
+        navigation.navigate('PhoneVerification', { oauth_key: step.oauthKey });
+      }
+    } else {
+      void login(step.pair);
+    }
+    navigation.setParams(CLEARED_LOGIN_PARAMS);
+  }, [access, refresh, oauthKey, isLoggedIn, login, navigation]);
+}
