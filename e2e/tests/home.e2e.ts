@@ -225,9 +225,32 @@ test('web sign-in return: a token pair in Home’s address signs the guest in an
   await page.waitForFunction((token) => window.localStorage.getItem('@publicToken') === token, pair.access_token, {
     timeout: 10000,
   });
-  await until(() => !page.url().includes(pair.access_token), 'the tokens to leave the address');
+  await until(() => !page.url().includes(pair.access_token) && !page.url().includes(pair.refresh_token), 'the tokens to leave the address');
   // Signed in now: the onboarding blocks go away.
   await until(async () => (await page.getByText('Bán hàng trong 4 bước').count()) === 0, 'the signed-in Home');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the floating ad can be dragged, settles at the nearer side and opens its page when tapped', async () => {
+  const { page, context, errors } = await openPage(browser, PHONE);
+  await page.goto(WEB_URL);
+  const ad = page.getByTestId('floating-banner');
+  await ad.waitFor({ timeout: 15000 });
+  const start = await ad.boundingBox();
+  assert.ok(start && Math.abs(start.x - (PHONE.width - 90 - 20)) < 2, `starts 20 from the right: ${start?.x}`);
+
+  // Dragged to the left half: it settles 20 from the left edge.
+  await page.mouse.move(start.x + 45, start.y + 45);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(start.x + 45 - step * 25, start.y + 45 - step * 20);
+  await page.mouse.up();
+  await until(async () => Math.abs(((await ad.boundingBox())?.x ?? 0) - 20) < 2, 'the ad to settle on the left');
+  await screenshot(page, 'home-floating-ad-left');
+
+  await ad.getByLabel('Xem ưu đãi').click();
+  await until(() => new URL(page.url()).pathname === '/webview', 'the web view to open');
+  assert.ok(new URL(page.url()).searchParams.get('url')?.includes('/pages/chien-dich/qua-tang-don-dau-tien'));
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -24,3 +24,19 @@ test('every route has its header options from the table', () => {
   expect(ROUTE_OPTIONS.Wishlist).toMatchObject({ headerShown: true, headerTitle: 'Đã lưu' });
   expect(ROUTE_OPTIONS.Search).toMatchObject({ headerShown: false, animation: 'fade', animationDuration: 300 });
 });
+
+test.each([
+  ['web', 'LoginCallback', 'SearchByImage'],
+  ['ios', 'SearchByImage', 'LoginCallback'],
+  ['android', 'SearchByImage', 'LoginCallback'],
+])('on %s %s exists and %s does not', (platform, present, absent) => {
+  expect(names(undefined, platform)).toContain(present);
+  expect(names(undefined, platform)).not.toContain(absent);
+});
+
+test('a disabled account keeps the web-view and web-page routes', () => {
+  expect(names(false, 'ios')).toEqual(
+    expect.arrayContaining(['WebView', 'Lookback', 'Appeton', 'WholeFoodsLink', 'ProductPickerGame']),
+  );
+  expect(names(false, 'ios')).not.toEqual(expect.arrayContaining(['Search', 'Login', 'Register']));
+});

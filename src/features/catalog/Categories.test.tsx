@@ -1,8 +1,16 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { createLinking, setRegisteredRoutes } from '@/app/linking';
 
 import { makeCategories, serveHome } from '../../../test/support/homeServer';
-import { renderScreenBlock } from '../../../test/support/renderScreenBlock';
+import { OpenedRoute, renderScreenBlock } from '../../../test/support/renderScreenBlock';
+import { createTestQueryClient } from '../../../test/support/renderWithProviders';
 import { Categories, toColumns } from './Categories';
+
+const Stack = createNativeStackNavigator();
 
 test('nine categories fill five columns of two, the last one holding one tile at the top', async () => {
   serveHome({ categories: makeCategories(9) });
@@ -40,4 +48,24 @@ test('a failed read keeps the strip 220 points high with no tiles', async () => 
 test('columns keep the server order', () => {
   expect(toColumns([1, 2, 3])).toEqual([[1, 2], [3]]);
   expect(toColumns([])).toEqual([]);
+});
+
+test('on a phone a tile press goes through the link table to the category listing', async () => {
+  serveHome({ categories: [{ id: 'c1', category_id: 42, title: 'Mẹ và bé', slug: 'me-va-be', thumb_image_src: 'me-va-be.png' }] });
+  setRegisteredRoutes(['MainTabs', 'CategoryDetail']);
+  const client = createTestQueryClient();
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  render(
+    <QueryClientProvider client={client}>
+      <NavigationContainer ref={navigation} linking={createLinking(false)}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="MainTabs" component={Categories} />
+          <Stack.Screen name="CategoryDetail" component={OpenedRoute} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </QueryClientProvider>,
+  );
+  fireEvent.press(await screen.findByTestId('category-c1'));
+  expect(await screen.findByText('Mở CategoryDetail {"slug":"me-va-be","categoryId":"42"}')).toBeTruthy();
+  setRegisteredRoutes([]);
 });

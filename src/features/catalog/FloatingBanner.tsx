@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Dimensions, Pressable, StyleSheet } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -71,7 +71,10 @@ export function FloatingBanner() {
     <Animated.View style={[styles.box, position]} testID="floating-banner">
       <GestureDetector gesture={gesture}>
         <Animated.View style={styles.picture} accessibilityRole="button" accessibilityLabel="Xem ưu đãi">
-          <QuickImage source={{ uri: ad.banner }} style={styles.picture} contentFit="cover" />
+          {/* The picture takes no touches: a browser would start dragging the image itself. */}
+          <View pointerEvents="none" style={styles.picture}>
+            <QuickImage source={{ uri: ad.banner }} style={styles.picture} contentFit="cover" />
+          </View>
         </Animated.View>
       </GestureDetector>
       <Pressable

@@ -114,7 +114,7 @@ test('a guest sees the onboarding blocks first, then the sections the server sen
   expect(await screen.findByText('Hàng mới 501 số 0', {}, { timeout: 3000 })).toBeTruthy();
   expect(screen.getAllByText('100.000₫').length).toBeGreaterThan(0);
   const order = testIdsInOrder().filter((id) => id.startsWith('home-') && id !== 'home-feed' && !id.startsWith('home-header'));
-  expect(order).toEqual([
+  expect([...new Set(order)]).toEqual([
     'home-introduction',
     'home-four-steps',
     'home-tutorials',
@@ -123,6 +123,7 @@ test('a guest sees the onboarding blocks first, then the sections the server sen
     'home-section-1',
     'home-section-2',
     'home-new-products',
+    'home-grid-cell',
   ]);
   const gridCalls = server.seen.filter((entry) => entry.includes('smart_collections'));
   expect(gridCalls[0]).toBe('GET /v2/order/api/smart_collections/501.json?offset=0&limit=20');

@@ -23,13 +23,18 @@ export function useLoginCallback(
   useEffect(() => {
     const step = loginCallbackStep({ access_token: access, refresh_token: refresh, oauth_key: oauthKey }, isLoggedIn);
     if (step.kind === 'none') return;
-    if (step.kind === 'verifyPhone') {
-      if (canOpenRoute(navigation, 'PhoneVerification')) {
-        navigation.navigate('PhoneVerification', { oauth_key: step.oauthKey });
+    // After the navigators have settled the opening address: a change made while
+    // they still apply it is overwritten by it.
+    const timer = setTimeout(() => {
+      if (step.kind === 'verifyPhone') {
+        if (canOpenRoute(navigation, 'PhoneVerification')) {
+          navigation.navigate('PhoneVerification', { oauth_key: step.oauthKey });
+        }
+      } else {
+        void login(step.pair);
       }
-    } else {
-      void login(step.pair);
-    }
-    navigation.setParams(CLEARED_LOGIN_PARAMS);
+      navigation.setParams(CLEARED_LOGIN_PARAMS);
+    }, 0);
+    return () => clearTimeout(timer);
   }, [access, refresh, oauthKey, isLoggedIn, login, navigation]);
 }
