@@ -1,8 +1,8 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 import nock from 'nock';
 
 import { env } from '@/core/services/env';
-import { keyValueStorage } from '@/core/services/keyValueStorage';
 import { STORAGE_KEYS } from '@/core/services/storageKeys';
 import { renderHookWithProviders } from '../../../test/support/renderWithProviders';
 
@@ -213,8 +213,16 @@ describe('suggestions and recently viewed products', () => {
     ['a value that is not a list', '{"id":"p1"}', []],
     ['a stored list', '[{"id":"p1","product_id":"p1","image_thumb":"/a.jpg"}]', [{ id: 'p1', product_id: 'p1', image_thumb: '/a.jpg' }]],
   ])('reads the device history with %s', async (_case, stored, expected) => {
-    if (stored === null) await keyValueStorage.removeItem(STORAGE_KEYS.RECENT_PRODUCTS);
-    else await keyValueStorage.setItem(STORAGE_KEYS.RECENT_PRODUCTS, stored);
+    // Written into the device store itself, which is where the history is read from.
+    if (stored === null) await AsyncStorage.removeItem(STORAGE_KEYS.RECENT_PRODUCTS);
+    else await AsyncStorage.setItem(STORAGE_KEYS.RECENT_PRODUCTS, stored);
     await expect(getRecentlyViewedProducts()).resolves.toEqual(expected);
+  });
+
+  it('reads no history when the device store cannot be read', async () => {
+    const getItem = jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage unavailable'));
+    await expect(getRecentlyViewedProducts()).resolves.toEqual([]);
+    expect(getItem).toHaveBeenCalledWith(STORAGE_KEYS.RECENT_PRODUCTS);
+    getItem.mockRestore();
   });
 });

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   useInfiniteQuery,
   useMutation,
@@ -12,7 +13,6 @@ import { QUERY_CACHE_TIME } from '@/core/api/cacheTime';
 import { apiClient } from '@/core/api/client';
 import { toQueryString } from '@/core/api/queryString';
 import type { ProductListItem } from '@/core/api/types/catalog';
-import { keyValueStorage } from '@/core/services/keyValueStorage';
 import { STORAGE_KEYS } from '@/core/services/storageKeys';
 
 const seg = encodeURIComponent;
@@ -174,7 +174,8 @@ export async function getRecentProducts(params?: Params): Promise<RecentProduct[
 /** Products viewed on this device, or none when the entry is missing or unreadable. */
 export async function getRecentlyViewedProducts(): Promise<RecentProduct[]> {
   try {
-    const stored = await keyValueStorage.getItem(STORAGE_KEYS.RECENT_PRODUCTS);
+    // The device store itself: inside the mini app the facade keeps its keys elsewhere.
+    const stored = await AsyncStorage.getItem(STORAGE_KEYS.RECENT_PRODUCTS);
     if (!stored) return [];
     const list: unknown = JSON.parse(stored);
     return Array.isArray(list) ? (list as RecentProduct[]) : [];
