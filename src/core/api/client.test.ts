@@ -254,6 +254,27 @@ describe('token refresh', () => {
     expect(events.success).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['succeeds after the session was signed out', '', 200],
+    ['succeeds after another account signed in', 'someone-else', 200],
+    ['is refused after another account signed in', 'someone-else', 401],
+  ])('a refresh that %s is dropped: no resend, no event', async (_label, token, status) => {
+    fakeRefresh({ status, body: status === 200 ? { data: { access_token: 'new' } } : {}, delayMs: 150 });
+    nock(API).get('/v1/me').matchHeader('authorization', 'Bearer old').reply(401, { message: 'expired' });
+    const resent = nock(API).get('/v1/me').matchHeader('authorization', 'Bearer new').reply(200, { id: 1 });
+
+    const call = rejection(apiClient.get('/v1/me'));
+    // The call waits for the refresh when the session changes.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    bindAuthorizationHeader(token);
+    const error = await call;
+
+    expect(error.response?.data).toEqual({ message: 'expired' });
+    expect(resent.isDone()).toBe(false);
+    expect(events.success).not.toHaveBeenCalled();
+    expect(events.error).not.toHaveBeenCalled();
+  });
+
   test('after a failed refresh a later 401 starts a new refresh', async () => {
     nock(API).get(REFRESH_PATH).query(true).reply(401, {});
     nock(API).get('/v1/me').reply(401, {});
@@ -301,6 +322,21 @@ describe('makeRequestCreator', () => {
     nock(API).post('/v2/order/shipping', { n: 2 }).reply(200, { fee: 2 });
 
     const first = post('/v2/order/shipping', { n: 1 });
+    const second = post('/v2/order/shipping', { n: 2 });
+
+    await expect(first).resolves.toBeUndefined();
+    await expect(second).resolves.toMatchObject({ data: { fee: 2 } });
+  });
+
+  test('a post replaced while it waits for a refresh that then fails resolves with nothing', async () => {
+    const post = makeRequestCreator();
+    nock(API).get(REFRESH_PATH).query(true).delay(150).reply(401, { message: 'revoked' });
+    nock(API).post('/v2/order/shipping', { n: 1 }).reply(401, { message: 'expired' });
+    nock(API).post('/v2/order/shipping', { n: 2 }).reply(200, { fee: 2 });
+
+    const first = post('/v2/order/shipping', { n: 1 });
+    // The first is in the refresh queue by now.
+    await new Promise((resolve) => setTimeout(resolve, 50));
     const second = post('/v2/order/shipping', { n: 2 });
 
     await expect(first).resolves.toBeUndefined();

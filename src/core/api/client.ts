@@ -68,13 +68,25 @@ function endsSession(error: unknown): boolean {
   return status !== undefined && status < 500;
 }
 
+function boundHeader(): unknown {
+  return apiClient.defaults.headers.common.authorization;
+}
+
 function startRefresh(startedBy: 'rest' | 'graphql'): void {
   refreshing = true;
+  // A logout or another sign-in while the refresh runs ends the session it
+  // belongs to: its outcome must neither revive nor end the current one.
+  const boundAtStart = boundHeader();
+  const sessionChanged = () => boundHeader() !== boundAtStart;
   refreshToken(apiClient).then(
     (result: RefreshResult) => {
       const waiting = queue;
       queue = [];
       refreshing = false;
+      if (sessionChanged()) {
+        waiting.forEach((entry) => entry.fail());
+        return;
+      }
       waiting.forEach((entry) => entry.resume(result.access_token));
       eventBus.emit(EventNames.RefreshTokenSuccess, result);
     },
@@ -83,6 +95,7 @@ function startRefresh(startedBy: 'rest' | 'graphql'): void {
       queue = [];
       refreshing = false;
       waiting.forEach((entry) => entry.fail());
+      if (sessionChanged()) return;
       const missing = (error as Error | undefined)?.message === REFRESH_TOKEN_NOT_FOUND;
       // A guest's GraphQL call must not end anything.
       if (startedBy === 'graphql' && missing) return;
@@ -172,7 +185,9 @@ export function makeRequestCreator(): CancellablePost {
       return await apiClient.post(address, body, { ...options, signal: controller.signal });
     } catch (error) {
       // Superseded by a newer call: resolve with nothing so the caller changes nothing.
-      if (axios.isCancel(error)) return undefined;
+      // A call replaced while it waited for a token refresh fails with its own 401
+      // rather than a cancel, so the handle is asked too.
+      if (axios.isCancel(error) || controller.signal.aborted) return undefined;
       throw error;
     }
   };

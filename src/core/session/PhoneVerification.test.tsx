@@ -210,4 +210,22 @@ describe('resending the code', () => {
     await wait(1);
     expect(screen.getByText('Gửi lại (59)')).toBeTruthy();
   });
+
+  test('a new code does not resubmit the wrong code still in the cells', async () => {
+    const { adapter } = renderVerification();
+    fireEvent.changeText(phoneField(), '0912458736');
+    await act(async () => fireEvent.press(button('Tiếp tục')));
+    fireEvent.changeText(codeField(), '111111');
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(screen.getByText('Mã OTP không chính xác')).toBeTruthy();
+    expect(adapter.confirm).toHaveBeenCalledTimes(1);
+
+    await wait(60);
+    await act(async () => fireEvent.press(button('Gửi lại')));
+    await act(async () => jest.advanceTimersByTime(500));
+
+    expect(adapter.sendCode).toHaveBeenCalledTimes(2);
+    expect(adapter.confirm).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Mã OTP không chính xác')).toBeNull();
+  });
 });

@@ -109,11 +109,13 @@ export function PhoneVerification({ route }: RootStackScreenProps<'PhoneVerifica
   // The latest submit, for the timer below.
   const submitRef = useRef(submitCode);
   submitRef.current = submitCode;
+  // Only typing the sixth digit submits: a resent code must not resubmit the
+  // digits still in the cells.
   useEffect(() => {
-    if (!pending || code.length !== CODE_LENGTH) return;
+    if (code.length !== CODE_LENGTH) return;
     const timer = setTimeout(() => void submitRef.current(code), AUTO_SUBMIT_MS);
     return () => clearTimeout(timer);
-  }, [code, pending]);
+  }, [code]);
 
   return (
     <View style={styles.ground}>
