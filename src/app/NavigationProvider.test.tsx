@@ -37,6 +37,17 @@ test('can_dropship false shows the disabled-account screen with its reason', asy
 });
 
 test.each([
+  ['missing', { id: 1, can_dropship: false }],
+  ['empty', { id: 1, can_dropship: false, dropship_disallow_reason: '' }],
+  ['null', { id: 1, can_dropship: false, dropship_disallow_reason: null }],
+])('with the reason %s there is no reason line', async (_label, user) => {
+  userAnswer(user);
+  renderNavigator(true);
+  expect(await screen.findByText('Chưa thể tham gia Dropship')).toBeTruthy();
+  expect(screen.queryByText(/^Lý do:/)).toBeNull();
+});
+
+test.each([
   ['true', { id: 1, can_dropship: true }],
   ['missing', { id: 1 }],
 ])('can_dropship %s keeps the full set', async (_label, user) => {

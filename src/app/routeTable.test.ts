@@ -38,5 +38,7 @@ test('a disabled account keeps the web-view and web-page routes', () => {
   expect(names(false, 'ios')).toEqual(
     expect.arrayContaining(['WebView', 'Lookback', 'Appeton', 'WholeFoodsLink', 'ProductPickerGame']),
   );
-  expect(names(false, 'ios')).not.toEqual(expect.arrayContaining(['Search', 'Login', 'Register']));
+  for (const fullSetOnly of ['Search', 'SearchResult', 'Login', 'Register', 'SearchByImage']) {
+    expect(names(false, 'ios')).not.toContain(fullSetOnly);
+  }
 });
