@@ -10,6 +10,7 @@ import {
   splitFullName,
   toNewCustomer,
   useAddressParse,
+  useCreateCustomerAddressMutation,
   useCreateCustomerMutation,
   useGetCustomersInfinite,
 } from '@/core/api/customer';
@@ -131,6 +132,34 @@ describe('paged customer list', () => {
       expect(client.getQueryState(getCustomerInfiniteQueryKey(params))?.isInvalidated).toBe(true);
     }
   });
+});
+
+test('a new address marks every customer list stale, so the lists show it when read again', async () => {
+  const client = createTestQueryClient();
+  client.setQueryData(getCustomerInfiniteQueryKey({ query: 'Lan' }), { pages: [], pageParams: [] });
+  client.setQueryData(getCustomerInfiniteQueryKey(undefined), { pages: [], pageParams: [] });
+  api().post('/v2/order/api/customers/3/addresses.json').reply(200, { customer_address: { id: 45, customer_id: 3 } });
+
+  const { result } = renderHookWithProviders(() => useCreateCustomerAddressMutation(), { client });
+  await act(() =>
+    result.current.mutateAsync({
+      address: {
+        customer_id: 3,
+        name: 'Trần Văn Minh',
+        first_name: 'Trần',
+        last_name: 'Văn Minh',
+        phone: '0987654321',
+        address1: '5 Nguyễn Huệ',
+        city: 'TP Hồ Chí Minh',
+        province: 'Quận 1',
+        ward: 'Phường Bến Nghé',
+      },
+    }),
+  );
+
+  for (const params of [{ query: 'Lan' }, undefined]) {
+    expect(client.getQueryState(getCustomerInfiniteQueryKey(params))?.isInvalidated).toBe(true);
+  }
 });
 
 test.each([

@@ -109,6 +109,18 @@ describe('uploadAttachment', () => {
   });
 
   test.each([
+    ['marked by its kind', { type: 'video' }],
+    ['marked by its MIME type', { mimeType: 'video/quicktime' }],
+  ])('with the flag, a video %s goes up as picked, not as a still', async (_name, kind) => {
+    const video = { uri: 'file:///videos/IMG_0002.MOV', fileName: 'IMG_0002.MOV', width: 1920, height: 1080, ...kind };
+    const bodies = answerUpload();
+    await expect(uploadAttachment(video, true)).resolves.toEqual({ attachment_id: 'att-1', media_type: 'image' });
+    expect(mockManipulations).toEqual([]);
+    expect(bodies[0]).toContain('file:///videos/IMG_0002.MOV');
+    expect(bodies[0]).toContain('filename="IMG_0002.MOV"');
+  });
+
+  test.each([
     ['the upload fails', { ...asset }, 500],
     ['the compression fails', { ...asset, uri: 'file:///photos/broken.jpg' }, 200],
   ])('yields nothing and raises nothing when %s', async (_name, picked, status) => {

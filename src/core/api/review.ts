@@ -138,9 +138,16 @@ async function compressPicture(uri: string): Promise<string> {
   return saved.uri;
 }
 
+// The picker marks videos in `type` ("video") or `mimeType` ("video/mp4"); the
+// image compressor cannot read them and would only turn them into a still.
+function isVideo(asset: PickerAsset): boolean {
+  return asset.type === 'video' || /^video\//i.test(asset.mimeType ?? '') || /^video\//i.test(asset.type ?? '');
+}
+
 /**
  * Uploads one picked photo or video for a rating; yields nothing on any
  * failure (of the compression too), so the screen leaves that medium out.
+ * `compress` re-encodes pictures only; a video goes up as picked.
  */
 export async function uploadAttachment(
   asset: PickerAsset,
@@ -148,7 +155,7 @@ export async function uploadAttachment(
 ): Promise<UploadedAttachment | undefined> {
   try {
     const copy = { ...asset };
-    if (compress && copy.uri) copy.uri = await compressPicture(copy.uri);
+    if (compress && copy.uri && !isVideo(copy)) copy.uri = await compressPicture(copy.uri);
     const form = await buildUploadForm({ file: imagePickerAssetsToFile(copy) });
     const answer = await apiClient.post<UploadedAttachment>('/v1/review/attachments', form);
     return answer.data;

@@ -158,3 +158,17 @@ test('ProductPickerGame leaves the web view in its place', () => {
   act(() => navigation.goBack());
   expect(navigation.getCurrentRoute()?.name).toBe('Home');
 });
+
+test('when the page process is gone on Android, a fresh web view opens the first page again', () => {
+  renderWebView({ url: `${WEB_APP}/cat/ao-thun`, redirectNativeScreen: true });
+  act(() => webView().props.onLoadEnd());
+  const dead = webView();
+
+  act(() => dead.props.onRenderProcessGone({ nativeEvent: { didCrash: false } }));
+
+  const fresh = webView();
+  expect(fresh).not.toBe(dead);
+  expect(fresh.props.source).toEqual({ uri: `${WEB_APP}/cat/ao-thun` });
+  // Still the screen's own first page, so it is not handed over to the app link.
+  expect(fresh.props.onShouldStartLoadWithRequest({ url: `${WEB_APP}/cat/ao-thun`, isTopFrame: true })).toBe(true);
+});

@@ -130,11 +130,19 @@ export function WebViewScreen({ navigation, route }: RootStackScreenProps<'WebVi
   );
 
   const reload = useCallback(() => webViewRef.current?.reload(), []);
+  // Android's web view is dead once its page process is gone (any call on it
+  // may crash): a fresh one is mounted and opens the first page again.
+  const [generation, setGeneration] = useState(0);
+  const remount = useCallback(() => {
+    firstLoadDone.current = false;
+    setGeneration((value) => value + 1);
+  }, []);
 
   return (
     <View style={[styles.root, { paddingBottom: insets.bottom }]}>
       {isHttpUrl(url) ? (
       <WebView
+        key={generation}
         ref={webViewRef}
         source={{ uri: url }}
         style={styles.web}
@@ -162,7 +170,7 @@ export function WebViewScreen({ navigation, route }: RootStackScreenProps<'WebVi
         allowFileAccessFromFileURLs={false}
         allowUniversalAccessFromFileURLs={false}
         onContentProcessDidTerminate={reload}
-        onRenderProcessGone={reload}
+        onRenderProcessGone={remount}
         testID="webview"
       />
       ) : null}
