@@ -20,7 +20,6 @@ import { STORAGE_KEYS } from '@/core/services/storageKeys';
 import { createTestQueryClient } from '../../../test/support/renderWithProviders';
 
 import { AuthProvider, useAuthActions } from './AuthProvider';
-import { isSignInInFlight } from './signInFlight';
 import { readPair, writePair } from './tokenStorage';
 
 const API = env.API_BASE_URL;
@@ -329,16 +328,12 @@ describe('sign-in starters on phones', () => {
   const oauthCallback = (driver: string) => `${env.OAUTH_URI}/oauth/callback?driver=${driver}&app=mirobex`;
 
   function browserReturns(result: WebBrowser.WebBrowserAuthSessionResult) {
-    const seenInFlight: boolean[] = [];
-    const open = jest.spyOn(WebBrowser, 'openAuthSessionAsync').mockImplementation(async () => {
-      seenInFlight.push(isSignInInFlight());
-      return result;
-    });
-    return { open, seenInFlight };
+    const open = jest.spyOn(WebBrowser, 'openAuthSessionAsync').mockResolvedValue(result);
+    return { open };
   }
 
   test('openSSOAuth("login") uses the app scheme as next and as return prefix; encoded tokens are kept', async () => {
-    const { open, seenInFlight } = browserReturns({
+    const { open } = browserReturns({
       type: 'success',
       url: 'vkx.com.mirobex://?access_token=a%2Bb&refresh_token=r%3D1',
     });
@@ -352,8 +347,6 @@ describe('sign-in starters on phones', () => {
       expect.objectContaining({ preferEphemeralSession: false, showTitle: false, showInRecents: true }),
     );
     expect(result.current.authData).toEqual({ access_token: 'a%2Bb', refresh_token: 'r%3D1' });
-    expect(seenInFlight).toEqual([true]);
-    expect(isSignInInFlight()).toBe(false);
   });
 
   test('the accounts pages sign in with an access token alone', async () => {
@@ -378,7 +371,6 @@ describe('sign-in starters on phones', () => {
       expect.any(Object),
     );
     expect(result.current.isLoggedIn).toBe(false);
-    expect(isSignInInFlight()).toBe(false);
   });
 
   test.each([
@@ -408,7 +400,6 @@ describe('sign-in starters on phones', () => {
 
     expect(openURL).toHaveBeenCalledTimes(2);
     expect(result.current.isLoggedIn).toBe(false);
-    expect(isSignInInFlight()).toBe(false);
   });
 });
 

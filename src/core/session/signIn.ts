@@ -10,7 +10,6 @@ import {
   type SignInHandlers,
   type SSOPagePath,
 } from './returnAddress';
-import { beginSignIn } from './signInFlight';
 
 export { isValidHttpUrl, parseDeeplinkCallback } from './returnAddress';
 
@@ -54,7 +53,6 @@ export async function openSSOAuth(
   handlers: Pick<SignInHandlers, 'login'>,
 ): Promise<void> {
   const next = returnAddress ?? APP_SCHEME;
-  const end = beginSignIn();
   try {
     const result = await openAuthInAppBrowser(buildSSOAddress(path, next), next);
     if (result?.type !== 'success') return;
@@ -65,21 +63,16 @@ export async function openSSOAuth(
     }
   } catch {
     // Sign-in starters never fail their callers.
-  } finally {
-    end();
   }
 }
 
 /** Signs in through an OAuth provider reached via the API origin. Never rejects. */
 export async function openOAuth2InAppBrowser(driver: OAuthDriver, handlers: SignInHandlers): Promise<void> {
-  const end = beginSignIn();
   try {
     const result = await openAuthInAppBrowser(buildOAuthConnectAddress(driver, 'mirobex'), APP_SCHEME);
     if (result?.type === 'success') await handleOAuthReturnAddress(result.url, handlers);
   } catch {
     // Sign-in starters never fail their callers.
-  } finally {
-    end();
   }
 }
 
