@@ -2,6 +2,7 @@ import * as Sentry from '@sentry/react-native';
 import { act, waitFor } from '@testing-library/react-native';
 import nock from 'nock';
 
+import { bindAuthorizationHeader } from '@/core/api/client';
 import { env } from '@/core/services/env';
 import type { AuthContextValue } from '@/core/session/AuthProvider';
 import { authWrapper, makeAuthValue, SIGNED_OUT } from '../../../test/support/authContext';
@@ -253,5 +254,22 @@ describe('getIdentityVerificationStatus', () => {
     nock(env.OAUTH_URI).get('/feature-flag/id-verification').reply(200, { rollback: true });
     await expect(getIdentityVerificationStatus()).resolves.toEqual({ rollback: true });
     expect(api.isDone()).toBe(false);
+  });
+
+  it('goes out without the bearer token of the API origin', async () => {
+    const seen: unknown[] = [];
+    nock(env.OAUTH_URI)
+      .get('/feature-flag/id-verification')
+      .reply(function () {
+        seen.push(this.req.headers.authorization ?? null);
+        return [200, { rollback: false }];
+      });
+    bindAuthorizationHeader('access-1');
+    try {
+      await getIdentityVerificationStatus();
+    } finally {
+      bindAuthorizationHeader('');
+    }
+    expect(seen).toEqual([null]);
   });
 });

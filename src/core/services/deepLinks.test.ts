@@ -12,6 +12,7 @@ test.each([
   [`${web}.evil.test/product/99`, `${web}.evil.test/product/99`],
   [`https://other.example/product/99`, 'https://other.example/product/99'],
   [`see ${web}/product/1`, `see ${web}/product/1`],
+  [`${web.toUpperCase()}/product/1`, `${web.toUpperCase()}/product/1`],
   ['vkx.com.mirobex://cart', 'vkx.com.mirobex://cart'],
 ])('%s becomes %s', (input, output) => {
   expect(parseURLToDeepLink(input)).toBe(output);
