@@ -29,19 +29,6 @@ import type {
 
 export const PRODUCTS_PAGE_SIZE = 40;
 
-/** The only keys a product search sends besides the fixed ones. */
-export const SEARCH_PARAM_KEYS = [
-  'keyword',
-  'filter_shop_id',
-  'filter_category_lv1',
-  'filter_category_lv2',
-  'exclude_product_ids',
-  'sort_by',
-  'ascending',
-  'offset',
-  'limit',
-] as const;
-
 /** What a listing may take from its route parameters; paging stays with the hooks. */
 export const SEARCH_ROUTE_KEYS = [
   'keyword',
@@ -52,6 +39,9 @@ export const SEARCH_ROUTE_KEYS = [
   'sort_by',
   'ascending',
 ] as const;
+
+/** The only keys a product search sends besides the fixed ones. */
+export const SEARCH_PARAM_KEYS = [...SEARCH_ROUTE_KEYS, 'offset', 'limit'] as const;
 
 /** The search keys of a screen's route parameters; anything else in a link is dropped. */
 export function searchParamsFromRoute(routeParams: object | null | undefined): ProductSearchParams {

@@ -250,9 +250,8 @@ const BUCKET_FIELDS = `buckets {
         image
       }`;
 
-export const GET_AGGREGATIONS_QUERY = `query getAggregationsQuery($query: String!) {
-  searchProducts(query: $query) {
-    aggregations {
+/** The facets of a search; the shop search returns the same ones. */
+export const AGGREGATION_FIELDS = `aggregations {
       filter_category_lv1 {
         ${BUCKET_FIELDS}
       }
@@ -262,6 +261,10 @@ export const GET_AGGREGATIONS_QUERY = `query getAggregationsQuery($query: String
       filter_province {
         ${BUCKET_FIELDS}
       }
-    }
+    }`;
+
+export const GET_AGGREGATIONS_QUERY = `query getAggregationsQuery($query: String!) {
+  searchProducts(query: $query) {
+    ${AGGREGATION_FIELDS}
   }
 }`;

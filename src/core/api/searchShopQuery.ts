@@ -1,4 +1,7 @@
-// Kept apart from the hooks so the stand-in's tests can run the same document.
+// Kept apart from the hooks so the stand-in's tests can run the same document;
+// hence the relative import, which those tests resolve without the app's alias.
+import { AGGREGATION_FIELDS } from './catalogQueries';
+
 export const SEARCH_SHOP_QUERY = /* GraphQL */ `
   query searchShopQuery($query: String!) {
     searchShops(query: $query) {
@@ -17,38 +20,7 @@ export const SEARCH_SHOP_QUERY = /* GraphQL */ `
         total_products
         total_follows
       }
-      aggregations {
-        filter_category_lv1 {
-          buckets {
-            key
-            category_id
-            title
-            slug
-            doc_count
-            image
-          }
-        }
-        filter_category_lv2 {
-          buckets {
-            key
-            category_id
-            title
-            slug
-            doc_count
-            image
-          }
-        }
-        filter_province {
-          buckets {
-            key
-            category_id
-            title
-            slug
-            doc_count
-            image
-          }
-        }
-      }
+      ${AGGREGATION_FIELDS}
       total
     }
   }

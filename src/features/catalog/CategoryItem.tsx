@@ -6,7 +6,8 @@ import { QuickImage } from '@/core/ui/QuickImage';
 import { Text } from '@/core/ui/Text';
 import { palette, theme } from '@/core/ui/theme';
 
-import { categoryPath, categoryThumbnailUrl } from './homeImages';
+import { categoryPath } from './categoryHead';
+import { categoryThumbnailUrl } from './homeImages';
 import { startupHomeSizes } from './homeSizes';
 import { useAppLink } from './useAppLink';
 
@@ -15,7 +16,7 @@ const LinkPressable = Pressable as ComponentType<PressableProps & { href?: strin
 /** A category tile: a link to the category listing. */
 export function CategoryItem({ category }: { category: Category }) {
   const { categoryTileWidth } = startupHomeSizes();
-  const link = useAppLink(categoryPath(category.slug ?? '', category.category_id));
+  const link = useAppLink(categoryPath(category.slug, category.category_id));
   return (
     <LinkPressable
       href={link.href}

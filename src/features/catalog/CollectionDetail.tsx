@@ -1,25 +1,20 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackScreenProps } from '@/app/routes';
 import { useGetSmartCollection } from '@/core/api/catalogServices';
-import type { ProductListItem } from '@/core/api/types/catalog';
 import { useSort } from '@/core/ui/hooks/useSort';
-import { ScrollToTop } from '@/core/ui/ScrollToTop';
 import { palette } from '@/core/ui/theme';
 
 import { collectionHeaderLook } from './collectionHeader';
 import { HeaderRightSearch } from './HeaderRightSearch';
 import { listingLayout } from './listingLayout';
 import { ListErrorState } from './ListErrorState';
-import { LoadingMoreFooter } from './LoadingMoreFooter';
-import { ProductCard } from './ProductCard';
+import { ProductGrid, type ProductGridRef } from './ProductGrid';
 import { SearchLayoutSkeleton } from './SearchLayoutSkeleton';
 import { SortBar } from './SortBar';
 import { shownCollectionSort, sortParams, type SortState } from './sortRules';
-import { useGridCardWidth } from './useGridCardWidth';
 import { usePagedProducts } from './usePagedProducts';
 
 type Props = RootStackScreenProps<'CollectionDetail'>;
@@ -31,8 +26,7 @@ export function CollectionDetail({ navigation, route }: Props) {
   const requestParams = useMemo(() => sortParams(sortState), [sortState]);
   const query = useGetSmartCollection(collectionId, requestParams);
   const { products, loadMore } = usePagedProducts(query);
-  const listRef = useRef<FlashListRef<ProductListItem>>(null);
-  const cardWidth = useGridCardWidth();
+  const listRef = useRef<ProductGridRef>(null);
 
   const collection = query.data?.pages[0]?.collection;
 
@@ -74,17 +68,12 @@ export function CollectionDetail({ navigation, route }: Props) {
         {showsSortBar ? (
           <SortBar listing="collection" disableScoreSort sortState={shownCollectionSort(sortState, collection)} onChange={changeSort} />
         ) : null}
-        <FlashList
-          ref={listRef}
+        <ProductGrid
+          listRef={listRef}
           testID="collection-list"
-          data={products}
-          numColumns={2}
-          keyExtractor={(item, index) => `${item.id}:${index}`}
-          renderItem={({ item }) => (
-            <View style={listingLayout.cell}>
-              <ProductCard product={item} width={cardWidth} />
-            </View>
-          )}
+          products={products}
+          isFetchingNextPage={query.isFetchingNextPage}
+          onEndReached={loadMore}
           ListHeaderComponent={<View style={styles.spacer} />}
           ListEmptyComponent={
             query.isPending ? (
@@ -93,12 +82,7 @@ export function CollectionDetail({ navigation, route }: Props) {
               <ListErrorState error={query.error} onRetry={() => void query.refetch()} />
             ) : null
           }
-          ListFooterComponent={query.isFetchingNextPage ? <LoadingMoreFooter /> : null}
-          onEndReached={loadMore}
-          onEndReachedThreshold={0.5}
-          contentContainerStyle={styles.listContent}
         />
-        <ScrollToTop onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })} />
       </View>
     </View>
   );
@@ -108,5 +92,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.gray10 },
   spacer: { height: 8 },
   skeleton: { marginHorizontal: 8 },
-  listContent: { paddingBottom: 40 },
 });

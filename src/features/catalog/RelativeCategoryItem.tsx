@@ -2,22 +2,17 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, type PressableProps } from 'react-native';
 
 import type { Category } from '@/core/api/types/catalog';
-import { env } from '@/core/services/env';
 import { QuickImage } from '@/core/ui/QuickImage';
 import { getContentWidth } from '@/core/ui/responsive';
 import { Text } from '@/core/ui/Text';
 import { palette, theme } from '@/core/ui/theme';
 
 import { categoryPath } from './categoryHead';
+import { categoryThumbnailUrl } from './homeImages';
 import { useAppLink } from './useAppLink';
 
 // react-native-web renders a real anchor for a view with `href`.
 const LinkPressable = Pressable as ComponentType<PressableProps & { href?: string }>;
-
-/** The resized thumbnail of a category, through the image proxy. */
-export function categoryThumbUrl(thumb: string | null | undefined): string {
-  return `${env.IMAGE_RESIZE_URI}/vkx/rs:fit:200:200:1:1/g:sm/plain/${env.STATIC_FILE_URI}/assets/category/thumbs/${thumb ?? ''}`;
-}
 
 /** Four tiles fill a row of the content column. */
 export function relativeTileWidth(windowWidth: number): number {
@@ -36,7 +31,7 @@ export function RelativeCategoryItem({ category }: { category: Category }) {
       onPress={link.onPress}
       style={({ pressed }) => [styles.tile, { width: relativeTileWidth(width) }, pressed && styles.pressed]}
     >
-      <QuickImage source={{ uri: categoryThumbUrl(category.thumb_image_src) }} style={styles.image} contentFit="cover" />
+      <QuickImage source={{ uri: categoryThumbnailUrl(category.thumb_image_src) }} style={styles.image} contentFit="cover" />
       <Text numberOfLines={2} style={styles.title}>
         {category.title}
       </Text>

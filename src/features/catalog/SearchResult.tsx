@@ -1,26 +1,22 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '@/app/routes';
 import { searchParamsFromRoute, useSearchProductsInfinite } from '@/core/api/catalog';
-import type { ProductListItem, ProductSearchParams } from '@/core/api/types/catalog';
+import type { ProductSearchParams } from '@/core/api/types/catalog';
 import { useSort } from '@/core/ui/hooks/useSort';
 import { ListEmptyProduct } from '@/core/ui/ListEmptyProduct';
-import { ScrollToTop } from '@/core/ui/ScrollToTop';
 import { Text } from '@/core/ui/Text';
 import { palette, theme } from '@/core/ui/theme';
 
 import { listingLayout } from './listingLayout';
 import { ListErrorState } from './ListErrorState';
-import { LoadingMoreFooter } from './LoadingMoreFooter';
-import { ProductCard } from './ProductCard';
+import { ProductGrid } from './ProductGrid';
 import { RelatedSupplier } from './RelatedSupplier';
 import { SortBar } from './SortBar';
 import { DEFAULT_SORT_KEY, initialSortFromRoute, sortParams, type SortState } from './sortRules';
-import { useGridCardWidth } from './useGridCardWidth';
 import { usePagedProducts } from './usePagedProducts';
 import { writeSortToAddress } from './writeSortToAddress';
 
@@ -45,8 +41,6 @@ export function SearchResult({ navigation, route }: Props) {
   const searchParams = useMemo(() => resultSearchParams(params, sortState), [params, sortState]);
   const query = useSearchProductsInfinite(searchParams);
   const { products, loadMore } = usePagedProducts(query);
-  const listRef = useRef<FlashListRef<ProductListItem>>(null);
-  const cardWidth = useGridCardWidth();
 
   const changeSort = useCallback(
     (next: SortState) => {
@@ -91,27 +85,16 @@ export function SearchResult({ navigation, route }: Props) {
           </Pressable>
         </View>
         <SortBar listing="search" sortState={sortState} onChange={changeSort} />
-        <FlashList
-          ref={listRef}
+        <ProductGrid
           testID="results-list"
-          data={products}
-          numColumns={2}
-          keyExtractor={(item, index) => `${item.id}:${index}`}
-          renderItem={({ item }) => (
-            <View style={listingLayout.cell}>
-              <ProductCard product={item} width={cardWidth} />
-            </View>
-          )}
+          products={products}
+          isFetchingNextPage={query.isFetchingNextPage}
+          onEndReached={loadMore}
           ListHeaderComponent={hasValue(shopFilter) ? null : <RelatedSupplier keyword={keyword} />}
           ListEmptyComponent={empty}
-          ListFooterComponent={query.isFetchingNextPage ? <LoadingMoreFooter /> : null}
-          onEndReached={loadMore}
-          onEndReachedThreshold={0.5}
           refreshing={query.isRefetching && !query.isFetchingNextPage}
           onRefresh={() => void query.refetch()}
-          contentContainerStyle={styles.listContent}
         />
-        <ScrollToTop onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })} />
       </View>
     </View>
   );
@@ -133,5 +116,4 @@ const styles = StyleSheet.create({
   },
   boxText: { flex: 1, marginLeft: 6, fontSize: theme.typography.base, color: palette.text },
   loading: { marginTop: theme.spacing.xl },
-  listContent: { paddingBottom: theme.spacing.xl },
 });

@@ -12,8 +12,3 @@ export function categoryThumbnailUrl(thumbImageSrc: string | null | undefined): 
 export function tutorialThumbnailUrl(thumbnail: string | null | undefined): string {
   return `${trimEnd(env.IMAGE_RESIZE_URI)}/vkx/rs:fit:400:0:1:1/g:sm/plain/${thumbnail ?? ''}`;
 }
-
-/** The category listing's address, which the link table opens as `CategoryDetail`. */
-export function categoryPath(slug: string, categoryId: number | string): string {
-  return `/cat/${encodeURIComponent(slug)}/${encodeURIComponent(String(categoryId))}`;
-}

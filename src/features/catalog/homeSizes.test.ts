@@ -1,4 +1,5 @@
-import { categoryPath, categoryThumbnailUrl, tutorialThumbnailUrl } from './homeImages';
+import { categoryPath } from './categoryHead';
+import { categoryThumbnailUrl, tutorialThumbnailUrl } from './homeImages';
 import { homeSizes } from './homeSizes';
 
 test.each([
