@@ -69,9 +69,9 @@ function tags(product: Product): string {
 
 function features(product: Product, count: number): string[] {
   const fromSpecs = product.specifications
-    .filter((spec) => spec.name !== 'Nhà cung cấp' && spec.value)
+    .filter((row) => row.name !== 'Nhà cung cấp' && row.value)
     .slice(0, count)
-    .map((spec) => `${spec.name}: ${spec.value}`);
+    .map((row) => `${row.name}: ${row.value}`);
   const options = product.options.map((option) => `${option.display_name}: ${option.values.join(', ')}`);
   return [...fromSpecs, ...options].slice(0, count);
 }
