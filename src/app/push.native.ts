@@ -61,7 +61,22 @@ export async function createNotificationChannels(): Promise<void> {
   }
 }
 
+const SAME_TAP_MS = 1500;
+let lastTap = { url: '', at: 0 };
+
+/**
+ * One tap can be reported by both push libraries (the system-tray copy and the
+ * local one, or the launch notification read twice); it is handled once.
+ */
+export function isRepeatedTap(url: unknown, now: number = Date.now()): boolean {
+  if (typeof url !== 'string' || url.length === 0) return false;
+  const repeated = url === lastTap.url && now - lastTap.at < SAME_TAP_MS;
+  lastTap = { url, at: now };
+  return repeated;
+}
+
 function tapped(data: PushData): void {
+  if (isRepeatedTap(data?.url)) return;
   void handleNotificationClick({ data: (data ?? {}) as { url?: unknown } });
 }
 

@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-import { AVAILABLE_CHANNELS, repostAsLocalNotification, shouldRepostInForeground } from './push.native';
+import { AVAILABLE_CHANNELS, isRepeatedTap, repostAsLocalNotification, shouldRepostInForeground } from './push.native';
 
 test.each([
   ['ios', { url: '/orders/1' }, true],
@@ -28,4 +28,12 @@ test('two Android channels with their Vietnamese names', () => {
     ['default_channel', 'Khác', 'Các thông báo khác'],
     ['new_msg', 'Tin nhắn', 'Thông báo về tin nhắn'],
   ]);
+});
+
+test('a tap reported twice by the two push libraries is handled once; a later tap again', () => {
+  expect(isRepeatedTap('/orders/12', 10_000)).toBe(false);
+  expect(isRepeatedTap('/orders/12', 10_400)).toBe(true);
+  expect(isRepeatedTap('/orders/13', 10_500)).toBe(false);
+  expect(isRepeatedTap('/orders/13', 20_000)).toBe(false);
+  expect(isRepeatedTap(undefined, 20_100)).toBe(false);
 });
