@@ -162,3 +162,30 @@ describe('submit and the shop scope', () => {
     expect(await resultsParams()).toEqual({ keyword: 'váy' });
   });
 });
+
+describe('recently viewed products', () => {
+  function ProductProbe({ route }: { route: { params?: Params } }) {
+    return <Text testID="product-params">{JSON.stringify(route.params ?? null)}</Text>;
+  }
+
+  test.each([
+    ['none viewed: no heading', [], false],
+    ['some viewed: heading and thumbnails', [{ id: 1, product_id: 'sp-77', image_thumb: 'a.jpg' }], true],
+  ])('%s', async (_name, products, shown) => {
+    api().get('/v1/analytics/user/recent_products').query({ limit: 10, dropship: true }).reply(200, { products });
+    const client = createTestQueryClient();
+    const rendered = renderInStack(
+      { Start, Search: SearchScreen as never, ProductDetail: ProductProbe as never },
+      { wrapper: makeWrapper(client) },
+    );
+    await act(async () => rendered.navigation.navigate('Search'));
+    if (!shown) {
+      await act(async () => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+      expect(screen.queryByText('Đã xem gần đây')).toBeNull();
+      return;
+    }
+    expect(await screen.findByText('Đã xem gần đây')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('recent-product-sp-77'));
+    expect(JSON.parse((await screen.findByTestId('product-params')).props.children as string)).toEqual({ productId: 'sp-77' });
+  });
+});

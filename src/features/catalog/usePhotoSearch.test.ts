@@ -168,3 +168,32 @@ test('a failed first page shows as a failure, not as old results, and can be ret
   await waitFor(() => expect(ids(result.current.products)).toEqual(['moi-0', 'moi-1']));
   expect(result.current.error).toBeNull();
 });
+
+test('while a photo has no objects yet, each later picture search detects again and appends what it finds', async () => {
+  const { detected } = serve(
+    () => ({ products: productsNamed('p', 1) }),
+    (input) => (input === 'cat-1.jpg' ? [{ img_url: 'http://127.0.0.1:4010/image/cat-o1.jpg' }] : []),
+  );
+  const { result } = renderHook(() => usePhotoSearch());
+  act(() => result.current.startWithPhoto(photo('goc.jpg')));
+  await waitFor(() => expect(detected).toEqual(['goc.jpg']));
+  await waitFor(() => expect(result.current.loading).toBe(false));
+
+  act(() => result.current.addCrop(photo('cat-1.jpg')));
+  await waitFor(() => expect(result.current.items).toHaveLength(3));
+  expect(result.current.selectedIndex).toBe(1);
+  await waitFor(() => expect(result.current.loading).toBe(false));
+
+  // Objects are in the strip now: a further crop searches without detecting.
+  act(() => result.current.addCrop(photo('cat-2.jpg')));
+  await waitFor(() => expect(result.current.selectedIndex).toBe(3));
+  await waitFor(() => expect(result.current.loading).toBe(false));
+  await settled();
+  expect(detected).toEqual(['goc.jpg', 'cat-1.jpg']);
+  expect(result.current.items.map((i) => (i.type === 'asset' ? i.asset.fileName : i.asset.img_url))).toEqual([
+    'goc.jpg',
+    'cat-1.jpg',
+    'http://127.0.0.1:4010/image/cat-o1.jpg',
+    'cat-2.jpg',
+  ]);
+});
