@@ -4,8 +4,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, Text } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import nock from 'nock';
+import { Dimensions, RefreshControl, ScrollView, Text } from 'react-native';
 
+import { env } from '@/core/services/env';
 import { EventNames, eventBus } from '@/core/services/eventBus';
 import { ZaloMiniAppContext } from '@/core/services/ZaloMiniAppContext';
 import { zaloMiniApp } from '@/core/services/zaloMiniApp';
@@ -297,4 +300,50 @@ test('inside the Zalo mini app the banner slider is left out, the rest stays', a
   expect(screen.getByText('Bộ sưu tập 2')).toBeTruthy();
   expect(screen.queryByTestId('home-banner')).toBeNull();
   expect(screen.queryByTestId('banner-placeholder')).toBeNull();
+});
+
+test.each([
+  { width: 768, columns: 4 },
+  { width: 767, columns: 2 },
+  { width: 390, columns: 2 },
+])('a screen $width points wide lays the grid in $columns columns', async ({ width, columns }) => {
+  const get = Dimensions.get.bind(Dimensions);
+  jest.spyOn(Dimensions, 'get').mockImplementation((dim) => ({ ...get(dim), width }));
+  serveHome({ sections: [productsSection(2)] });
+  renderHome();
+  await screen.findByText('Bộ sưu tập 2');
+  expect(screen.UNSAFE_getByType(FlashList).props.numColumns).toBe(columns);
+});
+
+test('reaching the end loads the next page of the grid once, and stops after an empty page', async () => {
+  // A slow second page, so the list can report its end again while it is on its way.
+  const secondPage = jest.fn();
+  nock(env.API_BASE_URL)
+    .get('/v2/order/api/smart_collections/501.json')
+    .query({ offset: '20', limit: '20' })
+    .times(3)
+    .delay(200)
+    .reply(() => {
+      secondPage();
+      return [200, { products: [] }];
+    });
+  const server = serveHome({ sections: [gridSection(501)] });
+  renderHome();
+  expect(await screen.findByText('Hàng mới 501 số 0', {}, { timeout: 3000 })).toBeTruthy();
+
+  // The list may call the handler it had before the screen redrew with the fetch under way.
+  const { onEndReached } = screen.UNSAFE_getByType(FlashList).props;
+  await act(async () => {
+    onEndReached();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    onEndReached();
+  });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  expect(secondPage).toHaveBeenCalledTimes(1);
+  // The first page's products stay; the empty page ends the grid.
+  expect(screen.getByText('Hàng mới 501 số 0')).toBeTruthy();
+  act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(secondPage).toHaveBeenCalledTimes(1);
+  expect(server.count('GET /v2/order/api/smart_collections/501.json')).toBe(1);
 });

@@ -115,7 +115,9 @@ export function HomeScreen({ navigation, route }: Props) {
   );
 
   const onEndReached = useCallback(() => {
-    if (grid.hasNextPage && !grid.isFetchingNextPage) void grid.fetchNextPage();
+    // The list can report its end again before this screen has redrawn with the fetch
+    // under way; such a call joins the running fetch instead of restarting it.
+    if (grid.hasNextPage && !grid.isFetchingNextPage) void grid.fetchNextPage({ cancelRefetch: false });
   }, [grid]);
 
   const onRefresh = useCallback(async () => {
