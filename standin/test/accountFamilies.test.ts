@@ -1,27 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from '@jest/globals';
 import type { Standin } from '../src/server';
-import { bearer, newSession, startTestStandin } from './testStandin';
+import { bearer, callApi, newSession, startTestStandin } from './testStandin';
 
 let standin: Standin;
 let ctv: Record<string, string>;
 
 type Json = Record<string, any>;
 
-async function call(
-  method: string,
-  path: string,
-  { headers = ctv, body }: { headers?: Record<string, string>; body?: unknown } = {},
-): Promise<{ status: number; body: Json }> {
-  const init: RequestInit = { method, headers: { ...headers } };
-  if (body instanceof FormData) init.body = body;
-  else if (body !== undefined) {
-    init.body = JSON.stringify(body);
-    (init.headers as Record<string, string>)['content-type'] = 'application/json';
-  }
-  const res = await fetch(`${standin.apiUrl}${path}`, init);
-  const text = await res.text();
-  return { status: res.status, body: text ? (JSON.parse(text) as Json) : {} };
-}
+const call = (method: string, path: string, options: { headers?: Record<string, string>; body?: unknown } = {}) =>
+  callApi(standin, method, path, { headers: ctv, ...options });
 
 beforeAll(async () => {
   standin = await startTestStandin();

@@ -31,3 +31,23 @@ export async function postGraphql(
   });
   return { status: res.status, body: (await res.json()) as { data?: unknown; errors?: { message: string }[] } };
 }
+
+type Json = Record<string, any>;
+
+/** One request to the stand-in's API origin; JSON bodies are sent as JSON, forms as they are. */
+export async function callApi(
+  standin: Standin,
+  method: string,
+  path: string,
+  { headers = {}, body }: { headers?: Record<string, string>; body?: unknown } = {},
+): Promise<{ status: number; body: Json }> {
+  const init: RequestInit = { method, headers: { ...headers } };
+  if (body instanceof FormData) init.body = body;
+  else if (body !== undefined) {
+    init.body = JSON.stringify(body);
+    (init.headers as Record<string, string>)['content-type'] = 'application/json';
+  }
+  const res = await fetch(`${standin.apiUrl}${path}`, init);
+  const text = await res.text();
+  return { status: res.status, body: text ? (JSON.parse(text) as Json) : {} };
+}
