@@ -42,6 +42,20 @@ async function readIds(ctx: RouteContext): Promise<Set<string> | 'all'> {
   return ids.length === 0 ? 'all' : new Set(ids.map(String));
 }
 
+/** Marks the chosen notifications read (which also makes them seen) or seen; yields how many changed. */
+async function mark(ctx: RouteContext, field: 'read_at' | 'seen_at'): Promise<number> {
+  const ids = await readIds(ctx);
+  const now = new Date().toISOString();
+  let updated = 0;
+  for (const n of mine(ctx)) {
+    if (ids !== 'all' && !ids.has(String(n.id))) continue;
+    if (n[field] === null) updated += 1;
+    n[field] ??= now;
+    n.seen_at ??= now;
+  }
+  return updated;
+}
+
 function toAnswer({ seen_at: _seen, ...notification }: StoredNotification) {
   return notification;
 }
@@ -101,36 +115,13 @@ export const notificationRoutes: RouteFamily = [
     method: 'POST',
     path: '/v3/notification/notifications/mark_read',
     auth: 'required',
-    handle: async (ctx) => {
-      const list = mine(ctx);
-      const ids = await readIds(ctx);
-      const now = new Date().toISOString();
-      let updated = 0;
-      for (const n of list) {
-        if (ids !== 'all' && !ids.has(String(n.id))) continue;
-        if (n.read_at === null) updated += 1;
-        n.read_at ??= now;
-        n.seen_at ??= now;
-      }
-      return { message: 'Đã đánh dấu đã đọc', updated };
-    },
+    handle: async (ctx) => ({ message: 'Đã đánh dấu đã đọc', updated: await mark(ctx, 'read_at') }),
   },
   {
     method: 'POST',
     path: '/v3/notification/notifications/mark_seen',
     auth: 'required',
-    handle: async (ctx) => {
-      const list = mine(ctx);
-      const ids = await readIds(ctx);
-      const now = new Date().toISOString();
-      let updated = 0;
-      for (const n of list) {
-        if (ids !== 'all' && !ids.has(String(n.id))) continue;
-        if (n.seen_at === null) updated += 1;
-        n.seen_at ??= now;
-      }
-      return { message: 'Đã đánh dấu đã xem', updated };
-    },
+    handle: async (ctx) => ({ message: 'Đã đánh dấu đã xem', updated: await mark(ctx, 'seen_at') }),
   },
   {
     method: 'POST',
