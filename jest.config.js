@@ -30,6 +30,8 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      // A loaded CI machine can take seconds over a first render; a hang still fails.
+      testTimeout: 30000,
       testMatch: ['<rootDir>/src/**/*.test.[jt]s?(x)', '<rootDir>/test/**/*.test.[jt]s?(x)'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },

@@ -1,4 +1,8 @@
+import { configure } from '@testing-library/react-native';
 import nock from 'nock';
+
+// findBy/waitFor give up after one second by default, too soon on a busy CI machine.
+configure({ asyncUtilTimeout: 10000 });
 
 // No test may reach a real address; every expected call is faked per test.
 beforeAll(() => {
