@@ -26,12 +26,13 @@ const esmPackages = [
 ];
 
 module.exports = {
+  // With a cold transform cache (every CI run) a test's first render also compiles the
+  // modules it pulls in lazily, which takes seconds on a busy machine; a hang still fails.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
-      // A loaded CI machine can take seconds over a first render; a hang still fails.
-      testTimeout: 30000,
       testMatch: ['<rootDir>/src/**/*.test.[jt]s?(x)', '<rootDir>/test/**/*.test.[jt]s?(x)'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
