@@ -82,6 +82,14 @@ test('a route outside the registered set opens nothing', () => {
   expect(resolve('account/id-verification').top).toBe('IdentityVerification');
 });
 
+test('for a disabled account a linked page lies over the disabled-account screen, not the tabs', () => {
+  setRegisteredRoutes(['AccountDisabled', 'WebView', 'IdentityVerification']);
+  const state = getStateFromPath('account/id-verification');
+  expect(state?.routes.map((route) => route.name)).toEqual(['AccountDisabled', 'IdentityVerification']);
+  setRegisteredRoutes(['MainTabs', 'AccountDisabled', 'IdentityVerification']);
+  expect(getStateFromPath('account/id-verification')?.routes[0].name).toBe('MainTabs');
+});
+
 test('the plain-http development origin is a prefix only in development builds', () => {
   expect(linkPrefixes(true)).toContain('http://localhost:3000');
   expect(linkPrefixes(false)).not.toContain('http://localhost:3000');

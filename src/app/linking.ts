@@ -126,7 +126,16 @@ export function getStateFromPath(
   if (leaf?.name === 'WebView' && !isHttpUrl((leaf.params as { url?: unknown } | undefined)?.url)) {
     return undefined;
   }
-  return state;
+  return withDisabledBase(state);
+}
+
+// A disabled account has no tabs: the screen it gets instead lies beneath a linked
+// page, so going back from that page does not leave the app.
+function withDisabledBase(state: State): State {
+  const base = state.routes[0];
+  if (base?.name !== 'MainTabs' || state.routes.length < 2) return state;
+  if (registeredRoutes.has('MainTabs') || !registeredRoutes.has('AccountDisabled')) return state;
+  return { ...state, routes: [{ name: 'AccountDisabled' }, ...state.routes.slice(1)] } as State;
 }
 
 export function createLinking(isDevelopment: boolean = __DEV__): LinkingOptions<RootStackParamList> {
