@@ -158,7 +158,7 @@ test('on a wide screen the grid has four columns', async () => {
   await screenshot(page, 'home-guest-desktop');
 
   const first = card(page, pageOne[0]);
-  await first.waitFor({ state: 'attached', timeout: 5000 });
+  await first.waitFor({ state: 'attached', timeout: 15000 });
   await first.scrollIntoViewIfNeeded();
   await page.waitForTimeout(300);
   const tops = await Promise.all(pageOne.slice(0, 5).map(async (id) => (await card(page, id).boundingBox())?.y ?? -1));

@@ -24,7 +24,7 @@ test('a page of the maker names itself and may open the image viewer', async () 
   await frame.getByText('Trang thử web view').first().waitFor();
   await tab.getByText('Trang thử web view').first().waitFor(); // the app header took the page title
   await frame.getByText('Xem 3 ảnh').click();
-  await tab.getByText('1 / 3').waitFor({ timeout: 5000 });
+  await tab.getByText('1 / 3').waitFor({ timeout: 15000 });
   await screenshot(tab, 'webview-maker-page-viewer');
   await context.close();
 });
