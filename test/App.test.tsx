@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import App from '../src/app/App';
-import { navigationRef } from '../src/app/navigationRef';
+import { navigationRef } from '../src/core/navigation/navigationRef';
 import { queryClient } from '../src/app/startup';
 
 afterEach(() => queryClient.clear());

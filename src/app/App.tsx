@@ -12,6 +12,7 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { AuthProvider } from '@/core/session/AuthProvider';
 import { LoginRequiredModal } from '@/core/session/LoginRequiredModal';
 import { PhoneHyperLinkBottomSheet } from '@/core/services/PhoneHyperLinkBottomSheet';
@@ -21,7 +22,6 @@ import { useAvoidSoftInput } from '@/core/ui/hooks/useAvoidSoftInput';
 import { kitTheme } from '@/core/ui/kitTheme';
 
 import { onAppStateChange } from './focusFollowsAppState';
-import { navigationRef } from './navigationRef';
 import { NavigationProvider } from './NavigationProvider';
 import { createRootNavigation } from './rootNavigation';
 import { useAppOpen } from './useAppOpen';

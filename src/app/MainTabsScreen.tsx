@@ -4,13 +4,13 @@ import type { ComponentProps, ComponentType } from 'react';
 import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { MainTabsParamList } from '@/core/navigation/routes';
 import { useAuthActions } from '@/core/session/AuthProvider';
 import { theme } from '@/core/ui/theme';
-import { HomeScreen } from '@/features/catalog/HomeScreen';
-import { HomeTabbarButton } from '@/features/catalog/HomeTabbarButton';
+import { HomeScreen } from '@/features/catalog/home/HomeScreen';
+import { HomeTabbarButton } from '@/features/catalog/home/HomeTabbarButton';
 
 import { HOME_HEADER_TITLE, HOME_TITLE } from './homeTitle';
-import type { MainTabsParamList } from './routes';
 import { TabTitleScreen } from './TabTitleScreen';
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();

@@ -3,12 +3,12 @@ import { Suspense, useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { useGetCurrentUser } from '@/core/api/account';
+import { setRegisteredRoutes } from '@/core/navigation/linking';
+import type { RootStackParamList } from '@/core/navigation/routes';
 import { Text } from '@/core/ui/Text';
 import { theme } from '@/core/ui/theme';
 
-import { setRegisteredRoutes } from './linking';
 import { registeredRoutes } from './routeTable';
-import type { RootStackParamList } from './routes';
 import { webBackImage } from './webBackImage';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -2,12 +2,11 @@ import type { LinkingOptions } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 import * as SplashScreen from 'expo-splash-screen';
 
+import { createLinking } from '@/core/navigation/linking';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import type { RootStackParamList } from '@/core/navigation/routes';
 import { analyticsLogger } from '@/core/services/analytics';
 import { openLinkIfPossible } from '@/core/services/deepLinks';
-
-import { createLinking } from './linking';
-import { navigationRef } from './navigationRef';
-import type { RootStackParamList } from './routes';
 
 export const SPLASH_HIDE_DELAY_MS = 1000;
 export const QUEUED_LINK_DELAY_MS = 300;

@@ -3,17 +3,18 @@ import type { ComponentType } from 'react';
 
 import { theme } from '@/core/ui/theme';
 
+import type { RootRouteName } from '@/core/navigation/routes';
 import { DownloadAppScreen } from '@/core/services/webview/DownloadAppScreen';
 import { LoginCallbackScreen } from '@/core/session/LoginCallbackScreen';
 import { LoginScreen } from '@/core/session/LoginScreen';
 import { PhoneVerification } from '@/core/session/PhoneVerification';
 import { RegisterScreen } from '@/core/session/RegisterScreen';
 import { WebViewScreen } from '@/core/services/webview/WebViewScreen';
-import { CategoryDetail } from '@/features/catalog/CategoryDetail';
-import { CollectionDetail } from '@/features/catalog/CollectionDetail';
-import { SearchByImage } from '@/features/catalog/SearchByImage';
-import { SearchResult } from '@/features/catalog/SearchResult';
-import { SearchScreen } from '@/features/catalog/SearchScreen';
+import { CategoryDetail } from '@/features/catalog/listings/CategoryDetail';
+import { CollectionDetail } from '@/features/catalog/listings/CollectionDetail';
+import { SearchByImage } from '@/features/catalog/photo-search/SearchByImage';
+import { SearchResult } from '@/features/catalog/listings/SearchResult';
+import { SearchScreen } from '@/features/catalog/search/SearchScreen';
 import {
   AppetonScreen,
   LookbackScreen,
@@ -23,7 +24,6 @@ import {
 
 import { AccountDisabled } from './AccountDisabled';
 import { MainTabsScreen } from './MainTabsScreen';
-import type { RootRouteName } from './routes';
 
 export type RouteEntry = {
   name: RootRouteName;

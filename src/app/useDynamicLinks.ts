@@ -1,10 +1,9 @@
 import * as Linking from 'expo-linking';
 import { useEffect } from 'react';
 
+import { linkPrefixes } from '@/core/navigation/linking';
 import { openLinkIfPossible, parseURLToDeepLink } from '@/core/services/deepLinks';
 import { isHttpUrl } from '@/core/services/url';
-
-import { linkPrefixes } from './linking';
 
 // Dynamic links reach the app as ordinary incoming web addresses. Those the link
 // table already takes (its prefixes) are left to it; others of the maker's

@@ -12,7 +12,7 @@ import type { ReactNode } from 'react';
 import { Linking, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { apiClient, bindAuthorizationHeader } from '@/core/api/client';
 import { env } from '@/core/services/env';
 import { EventNames, eventBus } from '@/core/services/eventBus';

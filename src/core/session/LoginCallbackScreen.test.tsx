@@ -7,8 +7,8 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { navigationRef } from '@/app/navigationRef';
-import type { MainTabsParamList, RootStackParamList } from '@/app/routes';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import type { MainTabsParamList, RootStackParamList } from '@/core/navigation/routes';
 import { makeAuthValue, SIGNED_OUT } from '../../../test/support/authContext';
 import { createTestQueryClient } from '../../../test/support/renderWithProviders';
 

@@ -1,4 +1,4 @@
-import type { RootStackScreenProps } from '@/app/routes';
+import type { RootStackScreenProps } from '@/core/navigation/routes';
 
 import { SignInChoices } from './SignInChoices';
 import { useLeaveWhenSignedIn } from './useLeaveWhenSignedIn';

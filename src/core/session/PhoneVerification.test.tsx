@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import nock from 'nock';
 import { Text } from 'react-native';
 
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/core/navigation/routes';
 import { env } from '@/core/services/env';
 import { PhoneAuthContext } from '@/core/services/PhoneAuthContext';
 import type { PhoneAuthAdapter } from '@/core/services/phoneAuthAdapter';

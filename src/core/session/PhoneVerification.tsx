@@ -3,7 +3,7 @@ import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native'
 import { OtpInput } from 'react-native-otp-entry';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import type { RootStackScreenProps } from '@/app/routes';
+import type { RootStackScreenProps } from '@/core/navigation/routes';
 import { verifyOTP } from '@/core/api/account';
 import { PHONE_AUTH_OFF_MESSAGE, type ConfirmedPhone, type PhoneCodeHandle } from '@/core/services/phoneAuthAdapter';
 import { usePhoneAuth } from '@/core/services/PhoneAuthContext';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { RootStackScreenProps } from '@/app/routes';
+import type { RootStackScreenProps } from '@/core/navigation/routes';
 import { useZaloMiniApp } from '@/core/services/ZaloMiniAppContext';
 
 import { SignInChoices } from './SignInChoices';

@@ -5,7 +5,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import nock from 'nock';
 import { Text } from 'react-native';
 
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/core/navigation/routes';
 import { env } from '@/core/services/env';
 import type { ZaloMiniAppAdapter } from '@/core/services/zaloMiniApp';
 import { ZaloMiniAppContext } from '@/core/services/ZaloMiniAppContext';

@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { getStateFromPath, linkingConfig } from '@/app/linking';
+import { getStateFromPath, linkingConfig } from '@/core/navigation/linking';
 import { getOrigin } from '@/core/services/url';
 
 export type ResetRoot = (state: PartialState<NavigationState>) => void;

@@ -6,7 +6,7 @@ import nock from 'nock';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/core/navigation/routes';
 import { env } from '@/core/services/env';
 import { PhoneAuthContext } from '@/core/services/PhoneAuthContext';
 import { ZaloMiniAppContext } from '@/core/services/ZaloMiniAppContext';

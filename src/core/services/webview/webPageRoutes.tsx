@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import type { RootStackScreenProps } from '@/app/routes';
+import type { RootStackScreenProps } from '@/core/navigation/routes';
 import { env } from '@/core/services/env';
 
 type WebPageRoute = 'Appeton' | 'WholeFoodsLink' | 'Lookback' | 'ProductPickerGame';

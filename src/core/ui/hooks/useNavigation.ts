@@ -1,7 +1,7 @@
 import { useNavigation as useNavigationBase, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/core/navigation/routes';
 
 /** The navigation library's own object, typed against the app's routes by default. */
 export function useNavigation<

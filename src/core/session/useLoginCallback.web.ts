@@ -1,0 +1,40 @@
+import { useEffect } from 'react';
+
+import { canOpenRoute } from '@/core/navigation/canOpenRoute';
+import type { MainTabScreenProps } from '@/core/navigation/routes';
+import { useAuthActions } from '@/core/session/authContext';
+
+import { CLEARED_LOGIN_PARAMS, loginCallbackStep, type LoginCallbackParams } from './loginCallbackStep';
+
+/**
+ * The web sign-in return: a guest whose address carries a token pair is signed
+ * in, an `oauth_key` alone goes on to the phone confirmation. The values are then
+ * emptied so they do not stay in the address.
+ */
+export function useLoginCallback(
+  params: LoginCallbackParams | undefined,
+  navigation: MainTabScreenProps<'Home'>['navigation'],
+): void {
+  const { isLoggedIn, login } = useAuthActions();
+  const access = params?.access_token;
+  const refresh = params?.refresh_token;
+  const oauthKey = params?.oauth_key;
+
+  useEffect(() => {
+    const step = loginCallbackStep({ access_token: access, refresh_token: refresh, oauth_key: oauthKey }, isLoggedIn);
+    if (step.kind === 'none') return;
+    // After the navigators have settled the opening address: a change made while
+    // they still apply it is overwritten by it.
+    const timer = setTimeout(() => {
+      if (step.kind === 'verifyPhone') {
+        if (canOpenRoute(navigation, 'PhoneVerification')) {
+          navigation.navigate('PhoneVerification', { oauth_key: step.oauthKey });
+        }
+      } else {
+        void login(step.pair);
+      }
+      navigation.setParams(CLEARED_LOGIN_PARAMS);
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [access, refresh, oauthKey, isLoggedIn, login, navigation]);
+}

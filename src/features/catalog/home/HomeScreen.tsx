@@ -1,0 +1,203 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useScrollToTop } from '@react-navigation/native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Dimensions, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+
+import type { MainTabScreenProps } from '@/core/navigation/routes';
+import { useGetSmartCollection } from '@/core/api/catalogServices';
+import type { ProductListItem } from '@/core/api/types/catalog';
+import { useOpenRoute } from '@/core/navigation/useOpenRoute';
+import { EventNames, eventBus } from '@/core/services/eventBus';
+import { useZaloMiniApp } from '@/core/services/ZaloMiniAppContext';
+import { useAuthActions } from '@/core/session/authContext';
+import { useLoginCallback } from '@/core/session/useLoginCallback';
+import { ProductCard } from '@/core/ui/product/ProductCard';
+import { Text } from '@/core/ui/Text';
+import { palette, theme } from '@/core/ui/theme';
+import { NewUserTutorials } from '@/core/ui/tutorials/NewUserTutorials';
+
+import { Categories } from './Categories';
+import { FloatingBanner } from './FloatingBanner';
+import { FourStepsOfMoney } from './FourStepsOfMoney';
+import { HideIfHasOrderCompleted } from './HideIfHasOrderCompleted';
+import { HomeCollections, type HomeCollectionsHandle } from './HomeCollections';
+import { HomeHeaderBackground } from './HomeHeaderBackground';
+import { HomeHeaderRight } from './HomeHeaderRight';
+import { createScrollWatcher, headerColors, onboardingMode } from './homeHeader';
+import { HomeOgMeta } from './HomeOgMeta';
+import { Introduction } from './Introduction';
+import { PrimaryBanner } from './PrimaryBanner';
+
+export const HOME_TITLE_TEXT = 'VKX Dropship';
+const WIDE_SCREEN = 768;
+
+type Props = MainTabScreenProps<'Home'>;
+
+const keyOf = (product: ProductListItem, index: number) => String(product?.id ?? index);
+
+function NewProductsRow({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.newRow} testID="home-new-products">
+      <Text style={styles.newTitle}>Sản phẩm mới</Text>
+      <Ionicons name="arrow-forward" size={20} color={palette.text} accessibilityLabel="Xem tất cả" />
+    </Pressable>
+  );
+}
+
+/** The Home tab: onboarding for guests, banners, categories, sections and the endless new-products grid. */
+export function HomeScreen({ navigation, route }: Props) {
+  const { isLoggedIn } = useAuthActions();
+  const { isInMiniApp } = useZaloMiniApp();
+  const open = useOpenRoute();
+  const [inMiniApp] = useState(isInMiniApp);
+  const [columns] = useState(() => (Dimensions.get('window').width >= WIDE_SCREEN ? 4 : 2));
+  const onboardParam = (route.params as { onboard?: unknown } | undefined)?.onboard;
+  const [mode, setMode] = useState(() => ({ loggedIn: isLoggedIn, onboarding: onboardingMode(onboardParam, isLoggedIn) }));
+  // Worked out again only when the sign-in state changes, not when `onboard` alone does.
+  if (mode.loggedIn !== isLoggedIn) setMode({ loggedIn: isLoggedIn, onboarding: onboardingMode(onboardParam, isLoggedIn) });
+  const onboarding = mode.onboarding;
+
+  const offset = useSharedValue(0);
+  const [watcher] = useState(createScrollWatcher);
+  const [gridId, setGridId] = useState('');
+  const [refreshing, setRefreshing] = useState(false);
+  const collections = useRef<HomeCollectionsHandle>(null);
+  const list = useRef<FlashListRef<ProductListItem>>(null);
+  // The list's own scrollToTop does not animate; the tab press should.
+  const scrollTarget = useRef({
+    scrollToOffset: ({ offset }: { offset: number }) => list.current?.scrollToOffset({ offset, animated: true }),
+  });
+  useScrollToTop(scrollTarget);
+  useLoginCallback(route.params, navigation);
+
+  const grid = useGetSmartCollection(gridId);
+  const products = useMemo(
+    () => (grid.data?.pages ?? []).flatMap((page) => (Array.isArray(page?.products) ? page.products : [])),
+    [grid.data],
+  );
+
+  const applyHeader = useCallback(
+    (scrolledPast: boolean) => {
+      const colors = headerColors(onboarding, scrolledPast);
+      navigation.setOptions({
+        headerTitle: HOME_TITLE_TEXT,
+        headerTitleAlign: 'left',
+        headerTitleStyle: { color: colors.title, fontWeight: 'bold', fontSize: theme.typography.lg },
+        headerTintColor: colors.icons,
+        headerStyle: { backgroundColor: palette.white },
+        headerBackground: () => <HomeHeaderBackground offset={offset} onboarding={onboarding} />,
+        headerRight: () => <HomeHeaderRight color={colors.icons} />,
+      });
+    },
+    [navigation, offset, onboarding],
+  );
+
+  useEffect(() => {
+    applyHeader(watcher.isPast());
+  }, [applyHeader, watcher]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = event.nativeEvent.contentOffset.y;
+      offset.set(y);
+      const crossing = watcher.next(y);
+      if (crossing === 'upper') {
+        applyHeader(true);
+        eventBus.emit(EventNames.HomePageUpper200Scroll);
+      } else if (crossing === 'lower') {
+        applyHeader(false);
+        eventBus.emit(EventNames.HomePageLower200Scroll);
+      }
+    },
+    [applyHeader, offset, watcher],
+  );
+
+  const onEndReached = useCallback(() => {
+    // The list can report its end again before this screen has redrawn with the fetch
+    // under way; such a call joins the running fetch instead of restarting it.
+    if (grid.hasNextPage && !grid.isFetchingNextPage) void grid.fetchNextPage({ cancelRefetch: false });
+  }, [grid]);
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await collections.current?.refetch();
+      if (gridId) await grid.refetch();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [grid, gridId]);
+
+  const openNewProducts = useCallback(() => {
+    // Until a section names the grid's collection there is nothing to list.
+    if (gridId) open('CollectionDetail', { collectionId: gridId });
+  }, [gridId, open]);
+
+  const head = useMemo(
+    () => (
+      <View>
+        {onboarding ? (
+          <>
+            <Introduction />
+            <FourStepsOfMoney />
+          </>
+        ) : null}
+        <View style={onboarding ? null : styles.topGap}>
+          <HideIfHasOrderCompleted>
+            <NewUserTutorials />
+          </HideIfHasOrderCompleted>
+        </View>
+        {inMiniApp ? null : <PrimaryBanner />}
+        <Categories />
+        <HomeCollections ref={collections} onReceiveInfiniteProductsCollectionId={setGridId} />
+        <NewProductsRow onPress={openNewProducts} />
+      </View>
+    ),
+    [onboarding, inMiniApp, openNewProducts],
+  );
+
+  return (
+    <View style={styles.page}>
+      <HomeOgMeta />
+      <FlashList
+        ref={list}
+        data={products}
+        numColumns={columns}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => (
+          <View style={styles.cell} testID="home-grid-cell">
+            <ProductCard product={item} />
+          </View>
+        )}
+        ListHeaderComponent={head}
+        ListFooterComponent={<Text style={styles.footer}>Đang tải</Text>}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        showsVerticalScrollIndicator={false}
+        testID="home-feed"
+      />
+      <FloatingBanner />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.gray10 },
+  topGap: { paddingTop: 12 },
+  newRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    marginBottom: 10,
+  },
+  newTitle: { fontSize: 18, fontWeight: '500' },
+  cell: { flex: 1, paddingHorizontal: 4, paddingBottom: 8 },
+  footer: { textAlign: 'center', color: palette.textLight, paddingVertical: 16, fontSize: theme.typography.sm },
+});

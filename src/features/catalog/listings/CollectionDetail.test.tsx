@@ -1,0 +1,84 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import nock from 'nock';
+import { Text } from 'react-native';
+
+import { env } from '@/core/services/env';
+import { makeProduct } from '../../../../test/support/productFixtures';
+import { createTestQueryClient, makeWrapper } from '../../../../test/support/renderWithProviders';
+import { renderInStack } from '../../../../test/support/renderInStack';
+
+import { CollectionDetail } from './CollectionDetail';
+
+const collection = {
+  title: 'Giá tốt mỗi ngày',
+  styles: { bg: { gradientColors: ['#FFF7E6', '#FFFFFF'] }, title: { color: '#D46B08' } },
+  sort_by: 'dropship_price',
+  ascending: true,
+};
+
+type Sent = { sort_by: string | null; ascending: string | null; offset: string | null; limit: string | null };
+
+function serve(pageSizes: number[], { hold }: { hold?: Promise<void> } = {}) {
+  const sent: Sent[] = [];
+  nock(env.API_BASE_URL)
+    .get('/v2/order/api/smart_collections/gia-tot.json')
+    .query(true)
+    .times(10)
+    .reply(async (uri) => {
+      const query = new URL(uri, env.API_BASE_URL).searchParams;
+      sent.push({ sort_by: query.get('sort_by'), ascending: query.get('ascending'), offset: query.get('offset'), limit: query.get('limit') });
+      if (hold) await hold;
+      const count = pageSizes[sent.length - 1] ?? 0;
+      const offset = Number(query.get('offset') ?? 0);
+      const products = Array.from({ length: count }, (_, i) => makeProduct({ id: `c${offset + i}`, product_id: `c${offset + i}` }));
+      return [200, { products, collection }];
+    });
+  return sent;
+}
+
+function Start() {
+  return <Text>start</Text>;
+}
+
+async function openCollection() {
+  const rendered = renderInStack({ Start, CollectionDetail: CollectionDetail as never }, { wrapper: makeWrapper(createTestQueryClient()) });
+  await act(async () => rendered.navigation.navigate('CollectionDetail', { collectionId: 'gia-tot' }));
+  return rendered;
+}
+
+test('while the first page loads: placeholder cards and no sort bar', async () => {
+  let release: () => void = () => undefined;
+  serve([2], { hold: new Promise<void>((resolve) => (release = resolve)) });
+  await openCollection();
+  expect(await screen.findAllByTestId('skeleton-card')).toHaveLength(4);
+  expect(screen.queryByTestId('sort-bar')).toBeNull();
+  await act(async () => release());
+  expect(await screen.findByTestId('sort-bar')).toBeTruthy();
+});
+
+test("shows the collection's own order until a press, which then sends the flipped price", async () => {
+  const sent = serve([2, 0, 3]);
+  await openCollection();
+  await screen.findByTestId('product-card-c0');
+  // Nothing sent as sort: the collection's own order applies.
+  expect(sent[0]).toEqual({ sort_by: null, ascending: null, offset: '0', limit: '20' });
+  expect(screen.getByTestId('sort-tab-price').props.accessibilityState).toMatchObject({ selected: true });
+  expect(screen.getByTestId('sort-mark-up')).toBeTruthy();
+  expect(screen.queryByText('Liên quan')).toBeNull();
+
+  fireEvent.press(screen.getByTestId('sort-tab-price'));
+  await waitFor(() => expect(sent.some((s) => s.sort_by === 'dropship_price')).toBe(true));
+  expect(sent.find((s) => s.sort_by === 'dropship_price')).toMatchObject({ ascending: 'false', offset: '0' });
+  expect(await screen.findByTestId('sort-mark-down')).toBeTruthy();
+});
+
+test('pages by 20 and stops after the first empty page', async () => {
+  const sent = serve([20, 0]);
+  await openCollection();
+  await screen.findByTestId('product-card-c0');
+  await waitFor(() => expect(sent).toHaveLength(2));
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  expect(sent.map((s) => s.offset)).toEqual(['0', '20']);
+});
