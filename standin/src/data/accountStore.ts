@@ -1,3 +1,4 @@
+import { familyStore } from '../familyStore';
 import type { StandinState } from '../state';
 import { hashText, seededRandom } from './seededRandom';
 import { maskPhone, vietnameseMobile, vietnameseName } from './vietnameseNames';
@@ -144,7 +145,7 @@ function makeIdCards(state: StandinState, now: Date): Map<string, IdCard> {
 }
 
 function createAccountStore(state: StandinState): AccountStore {
-  const now = new Date();
+  const now = state.clock.date();
   const referrers = new Map<string, Referrer[]>();
   for (const key of state.users.keys()) {
     referrers.set(key, makeReferrers(key, REFERRER_COUNTS[key] ?? 0, now));
@@ -173,16 +174,7 @@ function createAccountStore(state: StandinState): AccountStore {
   };
 }
 
-const stores = new WeakMap<StandinState, AccountStore>();
-
-export function accountStoreOf(state: StandinState): AccountStore {
-  let store = stores.get(state);
-  if (!store) {
-    store = createAccountStore(state);
-    stores.set(state, store);
-  }
-  return store;
-}
+export const accountStoreOf = familyStore('accounts', createAccountStore);
 
 /** Owner of a referral code, sample users first; codes compare without case. */
 export function findRefCodeOwner(

@@ -1,3 +1,4 @@
+import { entryOf, familyStore } from '../familyStore';
 import type { StandinState } from '../state';
 import type { Shop } from './catalogTypes';
 
@@ -12,21 +13,10 @@ function createFollowStore(state: StandinState): FollowStore {
   ]);
 }
 
-// Kept beside the shared state, so this family stays in its own files.
-const stores = new WeakMap<StandinState, FollowStore>();
+const followStore = familyStore('follows', createFollowStore);
 
 export function followedShopIds(state: StandinState, userKey: string): number[] {
-  let store = stores.get(state);
-  if (!store) {
-    store = createFollowStore(state);
-    stores.set(state, store);
-  }
-  let list = store.get(userKey);
-  if (!list) {
-    list = [];
-    store.set(userKey, list);
-  }
-  return list;
+  return entryOf(followStore(state), userKey, () => []);
 }
 
 export function findShop(state: StandinState, idOrSlug: string): Shop | undefined {

@@ -1,3 +1,4 @@
+import { entryOf, familyStore } from '../familyStore';
 import type { StandinState } from '../state';
 import type { Product } from './catalogTypes';
 import { hashText, seededRandom, type SeededRandom } from './seededRandom';
@@ -220,24 +221,12 @@ function createNotifications(state: StandinState, userKey: string, now: Date): S
   return list;
 }
 
-const stores = new WeakMap<StandinState, NotificationStore>();
-
-export function notificationStoreOf(state: StandinState): NotificationStore {
-  let store = stores.get(state);
-  if (!store) {
-    store = { byUser: new Map(), deviceTokens: new Map() };
-    stores.set(state, store);
-  }
-  return store;
-}
+export const notificationStoreOf = familyStore(
+  'notifications',
+  (): NotificationStore => ({ byUser: new Map(), deviceTokens: new Map() }),
+);
 
 /** The user's notifications, newest first, made on first use. */
 export function notificationsOf(state: StandinState, userKey: string): StoredNotification[] {
-  const store = notificationStoreOf(state);
-  let list = store.byUser.get(userKey);
-  if (!list) {
-    list = createNotifications(state, userKey, new Date());
-    store.byUser.set(userKey, list);
-  }
-  return list;
+  return entryOf(notificationStoreOf(state).byUser, userKey, () => createNotifications(state, userKey, state.clock.date()));
 }

@@ -1,3 +1,4 @@
+import { familyStore } from '../familyStore';
 import type { StandinState } from '../state';
 import { findProduct } from './catalog';
 import type { Product } from './catalogTypes';
@@ -59,16 +60,7 @@ const REPLIES = [
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 // Review dates count back from the first read, so a page reads the same every time.
-const startedAt = new WeakMap<StandinState, number>();
-
-function baseTime(state: StandinState): number {
-  let time = startedAt.get(state);
-  if (time === undefined) {
-    time = Date.now();
-    startedAt.set(state, time);
-  }
-  return time;
-}
+const reviewClock = familyStore('reviews', (state) => ({ since: state.clock.now() }));
 
 function starsOf(rng: SeededRandom): number {
   const roll = rng.next();
@@ -100,7 +92,7 @@ function reviewAt(state: StandinState, scope: string, index: number, product: Pr
     _id: id,
     user: { name: vietnameseName(rng), avatar: rng.chance(0.6) ? `/avatars/reviews/${id}.jpg` : '' },
     // Newest first, roughly one review every few hours.
-    created_at: new Date(baseTime(state) - index * 0.3 * DAY_MS - rng.int(0, 300) * 60_000).toISOString(),
+    created_at: new Date(reviewClock(state).since - index * 0.3 * DAY_MS - rng.int(0, 300) * 60_000).toISOString(),
     label: LABELS[rating] ?? '',
     rating,
     variant_title: variant?.title ?? 'Default Title',

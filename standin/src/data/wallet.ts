@@ -1,5 +1,8 @@
+import { entryOf, familyStore } from '../familyStore';
 import type { StandinState } from '../state';
-import { moneyValue, ordersOf, type SalesOrder } from './orders';
+import { moneyValue } from './orders/orderPricing';
+import { ordersOf } from './orders/orderStore';
+import type { SalesOrder } from './orders/orderTypes';
 import { hashText, seededRandom } from './seededRandom';
 
 // Wallet records as the pay API sends them; amounts are whole đồng as numbers.
@@ -104,7 +107,7 @@ function account(id: number, name: string, number: string, bankCode: string, isD
 function history(state: StandinState, userKey: string, count: number): { list: WalletTransaction[]; balance: number } {
   const rng = seededRandom(hashText(`wallet:${userKey}`));
   const released = ordersOf(state, userKey).filter((order) => order.escrow_release_at);
-  const now = Date.now();
+  const now = state.clock.now();
   const drafts: Omit<WalletTransaction, 'id' | 'old_balance' | 'new_balance'>[] = [];
   let balance = 0;
   // Oldest first, so every movement starts from the balance the one before it left.
@@ -177,36 +180,14 @@ function createWalletStore(state: StandinState): WalletStore {
   };
 }
 
-// Kept beside the shared state, so this family stays in its own files.
-const stores = new WeakMap<StandinState, WalletStore>();
-
-export function walletStore(state: StandinState): WalletStore {
-  let store = stores.get(state);
-  if (!store) {
-    store = createWalletStore(state);
-    stores.set(state, store);
-  }
-  return store;
-}
+export const walletStore = familyStore('wallet', createWalletStore);
 
 export function walletTransactionsOf(state: StandinState, userKey: string): WalletTransaction[] {
-  const store = walletStore(state);
-  let list = store.transactions.get(userKey);
-  if (!list) {
-    list = [];
-    store.transactions.set(userKey, list);
-  }
-  return list;
+  return entryOf(walletStore(state).transactions, userKey, () => []);
 }
 
 export function bankAccountsOf(state: StandinState, userKey: string): BankAccount[] {
-  const store = walletStore(state);
-  let list = store.accounts.get(userKey);
-  if (!list) {
-    list = [];
-    store.accounts.set(userKey, list);
-  }
-  return list;
+  return entryOf(walletStore(state).accounts, userKey, () => []);
 }
 
 /** Commissions that wait for reconciliation are read off the orders themselves. */

@@ -80,7 +80,7 @@ function visiblePosts(ctx: RouteContext, product: Product): ProductPost[] {
   const own = [...catalogServicesState(ctx.state).ownPosts.values()].filter(
     (p) => p.product_id === product.id && userId !== null && p.user_id === userId,
   );
-  return [...own, ...publicPostTemplates(product, new Date())].sort((a, b) => b.created_at.localeCompare(a.created_at));
+  return [...own, ...publicPostTemplates(product, ctx.state.clock.date())].sort((a, b) => b.created_at.localeCompare(a.created_at));
 }
 
 function readPostBody(body: unknown): { title: string; content: string } {
@@ -97,7 +97,7 @@ function ownPostOr404(ctx: RouteContext, segment: string | undefined): ProductPo
   const post = catalogServicesState(ctx.state).ownPosts.get(id);
   if (!post) {
     // Ready-made templates exist but belong to nobody.
-    const isPublic = ctx.state.catalog.products.some((p) => publicPostTemplates(p, new Date()).some((t) => t.id === id));
+    const isPublic = ctx.state.catalog.products.some((p) => publicPostTemplates(p, ctx.state.clock.date()).some((t) => t.id === id));
     throw new HttpError(isPublic ? 403 : 404, isPublic ? text.postForbidden : text.postNotFound);
   }
   if (post.user_id !== userId) throw new HttpError(403, text.postForbidden);
@@ -245,7 +245,7 @@ export const catalogServiceRoutes: RouteFamily = [
         content,
         // Whatever is asked, a collaborator's own template is theirs alone.
         privacy: 'private',
-        created_at: new Date().toISOString(),
+        created_at: ctx.state.clock.iso(),
         user_id: ownerId(ctx),
       };
       services.ownPosts.set(post.id, post);

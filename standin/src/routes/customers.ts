@@ -1,6 +1,7 @@
 import { parseAddress } from '../data/addressParser';
 import { createSampleCustomers, splitName, type Customer, type CustomerAddress } from '../data/customers';
 import { createLocationTree, type LocationTree } from '../data/locations';
+import { entryOf, familyStore } from '../familyStore';
 import { HttpError } from '../http/HttpError';
 import { isRecord, readJsonBody } from '../http/json';
 import type { RouteFamily } from '../http/Router';
@@ -25,25 +26,13 @@ interface CustomerBook {
   tree: LocationTree;
 }
 
-const books = new WeakMap<StandinState, CustomerBook>();
-
-function bookOf(state: StandinState): CustomerBook {
-  let book = books.get(state);
-  if (!book) {
-    book = { byUser: new Map(), nextId: 51000, tree: createLocationTree() };
-    books.set(state, book);
-  }
-  return book;
-}
+const bookOf = familyStore('customers', (): CustomerBook => ({ byUser: new Map(), nextId: 51000, tree: createLocationTree() }));
 
 function customersOf(state: StandinState, userKey: string): Customer[] {
   const book = bookOf(state);
-  let list = book.byUser.get(userKey);
-  if (!list) {
-    list = userKey === 'ctv' ? createSampleCustomers(new Date(), () => (book.nextId += 1)) : [];
-    book.byUser.set(userKey, list);
-  }
-  return list;
+  return entryOf(book.byUser, userKey, () =>
+    userKey === 'ctv' ? createSampleCustomers(state.clock.date(), () => (book.nextId += 1)) : [],
+  );
 }
 
 function fold(text: string): string {
@@ -147,7 +136,7 @@ export const customerRoutes: RouteFamily = [
         id,
         ...names,
         phone,
-        created_at: new Date().toISOString(),
+        created_at: state.clock.iso(),
         addresses: [address],
         default_address: address,
       };

@@ -45,7 +45,7 @@ async function readIds(ctx: RouteContext): Promise<Set<string> | 'all'> {
 /** Marks the chosen notifications read (which also makes them seen) or seen; yields how many changed. */
 async function mark(ctx: RouteContext, field: 'read_at' | 'seen_at'): Promise<number> {
   const ids = await readIds(ctx);
-  const now = new Date().toISOString();
+  const now = ctx.state.clock.iso();
   let updated = 0;
   for (const n of mine(ctx)) {
     if (ids !== 'all' && !ids.has(String(n.id))) continue;
@@ -137,7 +137,7 @@ export const notificationRoutes: RouteFamily = [
         userKey: ctx.user?.key ?? '',
         os,
         device_id: deviceId,
-        bound_at: new Date().toISOString(),
+        bound_at: ctx.state.clock.iso(),
       });
       return { message: 'Đã đăng ký nhận thông báo' };
     },

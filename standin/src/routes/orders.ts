@@ -1,19 +1,9 @@
 import type { ServerResponse } from 'node:http';
 import { isAllowedReturnAddress } from '../accounts/returnAddress';
-import {
-  CARRIERS,
-  PAYMENT_LABELS,
-  CANCEL_REASONS,
-  buildLines,
-  findOrder,
-  findVariant,
-  money,
-  moneyValue,
-  orderStore,
-  ordersOf,
-  shippingPrice,
-  type SalesOrder,
-} from '../data/orders';
+import { buildLines, money, moneyValue, shippingPrice } from '../data/orders/orderPricing';
+import { findVariant } from '../data/orders/orderQueries';
+import { findOrder, orderStore, ordersOf } from '../data/orders/orderStore';
+import { CANCEL_REASONS, CARRIERS, PAYMENT_LABELS, type SalesOrder } from '../data/orders/orderTypes';
 import { HttpError } from '../http/HttpError';
 import { isRecord, readJsonBody } from '../http/json';
 import { readMultipart } from '../http/multipart';
@@ -109,8 +99,8 @@ async function createOrder({ req, state, user }: RouteContext) {
   const store = orderStore(state);
   store.nextOrderId += 1;
   const id = store.nextOrderId;
-  const now = Date.now();
-  const totals = buildLines(lines);
+  const now = state.clock.now();
+  const totals = buildLines(lines, () => (store.nextLineId += 1));
   const shipPrice = shippingLine ? Math.max(0, Math.round(Number(shippingLine.price) || 0)) : 0;
   const sellerPaysShipping = shippingLine?.pay_by === 'dropshipper';
   const lineTotal = moneyValue(totals.total_line_items_price);
@@ -202,7 +192,7 @@ async function cancelOrder(ctx: RouteContext) {
   if (!order.buyer_cancellable || order.status === 'cancelled') throw new HttpError(422, text.notCancellable);
   order.status = 'cancelled';
   order.status_label = 'Đã hủy';
-  order.cancelled_at = new Date().toISOString();
+  order.cancelled_at = ctx.state.clock.iso();
   order.cancel_reason = reason;
   order.cancelled_by = 'buyer';
   order.buyer_cancellable = false;
@@ -218,7 +208,7 @@ async function uploadLabel(ctx: RouteContext) {
   if (!label || label.data.length === 0) throw new HttpError(422, text.labelMissing);
   if (!order.dropship_marketplace) throw new HttpError(422, text.labelNotNeeded);
   const extension = /\.pdf$/i.test(label.filename ?? '') || label.contentType === 'application/pdf' ? 'pdf' : 'jpg';
-  order.shipping.bill_of_lading.bill_of_lading = `/labels/${order.id}-${Date.now().toString(36)}.${extension}`;
+  order.shipping.bill_of_lading.bill_of_lading = `/labels/${order.id}-${ctx.state.clock.now().toString(36)}.${extension}`;
   return { success: true, shipping: order.shipping };
 }
 
@@ -237,7 +227,7 @@ async function shippingRates({ req, state }: RouteContext) {
   if (!byAddress && city === '') throw new HttpError(422, text.rateNoAddress);
   const count = items.reduce((sum, item) => sum + Math.max(1, Math.floor(Number(item.quantity) || 1)), 0);
   const sameProvince = city !== '' && city === shop.province.name;
-  const today = Date.now();
+  const today = state.clock.now();
   const day = (n: number) => new Date(today + n * DAY_MS).toISOString().slice(0, 10);
   return {
     rates: CARRIERS.map((carrier) => ({
@@ -356,7 +346,7 @@ export const orderRoutes: RouteFamily = [
       if (!order) throw new HttpError(404, text.notFound);
       if (order.financial_status !== 'paid' && order.status !== 'cancelled') {
         order.financial_status = 'paid';
-        order.paid_at = new Date().toISOString();
+        order.paid_at = state.clock.iso();
         order.paid_expired_at = null;
         order.buyer_cancellable = false;
         order.status_label = 'Chờ lấy hàng';

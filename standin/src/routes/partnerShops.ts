@@ -24,7 +24,7 @@ export const partnerShopRoutes: RouteFamily = [
     auth: 'required',
     handle: (ctx) => {
       const shop = shopOf(ctx);
-      settleSyncJobs(shop);
+      settleSyncJobs(shop, ctx.state.clock.now());
       const { offset, limit } = pageOf(ctx.query, PAGE_SIZE);
       return { products: shop.products.slice(offset, offset + limit), total: shop.products.length };
     },
@@ -39,7 +39,7 @@ export const partnerShopRoutes: RouteFamily = [
       const productId = isRecord(body) ? String(body.product_id ?? '') : '';
       const product = shop.products.find((p) => p.id === productId);
       if (!product) throw new HttpError(404, text.noProduct);
-      return { synced_product: startSyncJob(shop, product) };
+      return { synced_product: startSyncJob(shop, product, ctx.state.clock.now()) };
     },
   },
 ];

@@ -19,7 +19,7 @@ function required(ctx: RouteContext, name: string, message: string): string {
 
 function newOAuthKey(ctx: RouteContext, driver: string): string {
   const key = `ok_${randomBytes(12).toString('base64url')}`;
-  accountStoreOf(ctx.state).pendingOAuthKeys.set(key, { driver, createdAt: Date.now() });
+  accountStoreOf(ctx.state).pendingOAuthKeys.set(key, { driver, createdAt: ctx.state.clock.now() });
   return key;
 }
 

@@ -110,7 +110,7 @@ async function withdraw(ctx: RouteContext) {
     new_balance: balance - total,
     description: `Rút tiền về tài khoản ${account!.bank.short_name} ****${account!.number.slice(-4)} (phí ${formatDong(WITHDRAWAL_FEE)})`,
     status: 'pending' as const,
-    created_at: new Date().toISOString(),
+    created_at: ctx.state.clock.iso(),
   };
   walletTransactionsOf(ctx.state, key).unshift(transaction);
   store.balances.set(key, balance - total);
