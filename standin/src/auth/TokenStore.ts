@@ -1,9 +1,7 @@
 import { randomBytes } from 'node:crypto';
+import type { TokenPair } from '../data/appTypes';
 
-export interface TokenPair {
-  access_token: string;
-  refresh_token: string;
-}
+export type { TokenPair };
 
 /** What the bearer header of a request amounts to. */
 export type SessionCheck =

@@ -1,29 +1,10 @@
 import { familyStore } from '../familyStore';
 import type { StandinState } from '../state';
+import type { DropshipProfile, RefCode, Referrer } from './appTypes';
 import { hashText, seededRandom } from './seededRandom';
 import { maskPhone, vietnameseMobile, vietnameseName } from './vietnameseNames';
 
-export interface DropshipProfile {
-  rank: number;
-  title: string;
-  card_border_color: string;
-  sales: number;
-  order_count: number;
-}
-
-export interface Referrer {
-  user_name: string;
-  user_phone: string;
-  avatar: string;
-  created_at: string;
-  dropship_order_count: number;
-}
-
-export interface RefCodeUser {
-  full_name: string;
-  avatar: string;
-  phone_number: string;
-}
+export type RefCodeUser = RefCode['user'];
 
 export interface IdCard {
   id_number: string;

@@ -1,13 +1,11 @@
 import { familyStore } from '../familyStore';
 import type { StandinState } from '../state';
+import type { AppAiChatMessage } from './appTypes';
 import type { Product } from './catalogTypes';
 import { foldText } from './productSearch';
 import { slugify } from './slugify';
 
-export interface AiChatMessage {
-  _id: string;
-  role: 'user' | 'assistant' | 'system';
-  content: string;
+export interface AiChatMessage extends AppAiChatMessage {
   created_at: string;
 }
 

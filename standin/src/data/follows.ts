@@ -1,5 +1,6 @@
 import { entryOf, familyStore } from '../familyStore';
 import type { StandinState } from '../state';
+import type { FollowedShop } from './appTypes';
 import type { Shop } from './catalogTypes';
 
 /** The shops each sample user follows, in the order they were followed (newest last). */
@@ -36,7 +37,7 @@ export function setFollowing(state: StandinState, userKey: string, shop: Shop, f
   }
 }
 
-export function toFollowedShop(shop: Shop) {
+export function toFollowedShop(shop: Shop): FollowedShop {
   return {
     id: shop.id,
     slug: shop.slug,

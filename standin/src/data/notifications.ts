@@ -1,5 +1,6 @@
 import { entryOf, familyStore } from '../familyStore';
 import type { StandinState } from '../state';
+import type { Notification } from './appTypes';
 import type { Product } from './catalogTypes';
 import { hashText, seededRandom, type SeededRandom } from './seededRandom';
 import { vietnameseName } from './vietnameseNames';
@@ -16,15 +17,12 @@ export const NOTIFICATION_CATEGORIES: readonly NotificationCategoryDef[] = [
   { type: 'system', title: 'Hệ thống' },
 ];
 
-export interface StoredNotification {
+export interface StoredNotification extends Notification {
   id: number;
   type: string;
-  title: string;
-  content: string;
   image: string;
   url: string;
   mobile_url: string;
-  created_at: string;
   read_at: string | null;
   seen_at: string | null;
 }

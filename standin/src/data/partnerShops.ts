@@ -1,22 +1,7 @@
 import { familyStore } from '../familyStore';
 import type { StandinState } from '../state';
+import type { PartnerProductStatus, PartnerShopProduct, SyncedProduct } from './appTypes';
 import { hashText } from './seededRandom';
-
-export type PartnerProductStatus = 'DRAFT' | 'PENDING' | 'FAILED' | 'ACTIVATE' | 'SELLER_DEACTIVATED' | 'PLATFORM_DEACTIVATED' | 'FREEZE' | 'DELETED';
-
-export interface SyncedProduct {
-  status: 'pending' | 'completed' | 'failed';
-  message: string | null;
-  partner_product: { item_id: string; status: PartnerProductStatus } | null;
-}
-
-export interface PartnerShopProduct {
-  id: string;
-  title: string;
-  image_thumb: string;
-  dropship_price: number;
-  synced_product: SyncedProduct | null;
-}
 
 interface PartnerShop {
   id: string;

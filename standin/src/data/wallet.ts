@@ -1,5 +1,13 @@
 import { entryOf, familyStore } from '../familyStore';
 import type { StandinState } from '../state';
+import type {
+  AppBank,
+  AppBankAccount,
+  AppEscrowTransaction,
+  AppWalletTransaction,
+  IncomeSummary,
+  TransactionTypes,
+} from './appTypes';
 import { moneyValue } from './orders/orderPricing';
 import { ordersOf } from './orders/orderStore';
 import type { SalesOrder } from './orders/orderTypes';
@@ -7,46 +15,31 @@ import { hashText, seededRandom } from './seededRandom';
 
 // Wallet records as the pay API sends them; amounts are whole đồng as numbers.
 
-export interface WalletTransaction {
+export interface WalletTransaction extends AppWalletTransaction {
   id: number;
   order_id: number | null;
   type: string;
-  amount: number;
-  old_balance: number;
-  new_balance: number;
-  description: string;
   status: 'pending' | 'completed';
-  created_at: string;
 }
 
-export interface EscrowTransaction {
+export interface EscrowTransaction extends AppEscrowTransaction {
   id: number;
   order_id: number;
   type: 'commission';
-  commission_fee: number;
-  description: string;
   status: 'order_created' | 'payment_received' | 'released';
-  created_at: string;
 }
 
-export interface Bank {
-  id: number;
-  code: string;
-  short_name: string;
-  name: string;
+export interface Bank extends AppBank {
   logo: string;
 }
 
-export interface BankAccount {
+export interface BankAccount extends AppBankAccount {
   id: number;
-  name: string;
-  number: string;
   bank_id: number;
   bank: { short_name: string; logo: string };
-  default: boolean;
 }
 
-export const TRANSACTION_TYPES: Record<string, string> = {
+export const TRANSACTION_TYPES: TransactionTypes = {
   commission: 'Hoa hồng đơn hàng',
   bonus: 'Tiền thưởng',
   withdraw: 'Rút tiền',
@@ -212,7 +205,7 @@ export function escrowTransactionsOf(state: StandinState, userKey: string): Escr
     .sort((a, b) => Date.parse(b.created_at) - Date.parse(a.created_at));
 }
 
-export function incomeSummary(state: StandinState, userKey: string) {
+export function incomeSummary(state: StandinState, userKey: string): IncomeSummary {
   const store = walletStore(state);
   const frozen = escrowTransactionsOf(state, userKey)
     .filter((t) => t.status !== 'released')

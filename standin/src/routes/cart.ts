@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import type { AppCartLine, ShoppingCart } from '../data/appTypes';
 import type { Product, ProductVariant } from '../data/catalogTypes';
 import { entryOf, familyStore } from '../familyStore';
 import { HttpError } from '../http/HttpError';
@@ -7,26 +8,15 @@ import { isRecord, readJsonBody } from '../http/json';
 import type { RouteFamily } from '../http/Router';
 import type { StandinState } from '../state';
 
-export interface CartLine {
+export interface CartLine extends AppCartLine {
   id: number;
   variant_id: number;
   product_id: string;
   shop_id: number;
-  vendor: string;
-  product_title: string;
-  variant_title: string;
-  options_with_values: Record<string, string>;
-  image: string;
-  quantity: number;
-  price: number;
-  dropship_price: number;
-  dropship_selling_price: number;
-  product_type: string;
   properties: { name: string; value: string }[];
 }
 
-interface Cart {
-  token: string;
+interface Cart extends ShoppingCart {
   items: CartLine[];
 }
 

@@ -1,4 +1,5 @@
 import { parseAddress } from '../data/addressParser';
+import type { CustomersPage } from '../data/appTypes';
 import { createSampleCustomers, splitName, type Customer, type CustomerAddress } from '../data/customers';
 import { createLocationTree, type LocationTree } from '../data/locations';
 import { entryOf, familyStore } from '../familyStore';
@@ -43,7 +44,7 @@ function fold(text: string): string {
     .toLowerCase();
 }
 
-function page(list: Customer[], query: URLSearchParams): { customers: Customer[]; total: number } {
+function page(list: Customer[], query: URLSearchParams): Omit<CustomersPage, 'page'> {
   const pageNumber = Math.max(1, Number.parseInt(query.get('page') ?? '1', 10) || 1);
   const limit = Math.min(MAX_PAGE_SIZE, Math.max(1, Number.parseInt(query.get('limit') ?? '', 10) || PAGE_SIZE));
   const start = (pageNumber - 1) * limit;

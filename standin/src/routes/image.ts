@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import type { UploadedImage } from '../data/appTypes';
 import { familyStore } from '../familyStore';
 import { HttpError } from '../http/HttpError';
 import { readMultipart } from '../http/multipart';
@@ -47,7 +48,7 @@ export const imageUploadRoutes: RouteFamily = [
         throw new HttpError(415, 'Chỉ hỗ trợ ảnh JPG, PNG, WEBP, GIF hoặc HEIC');
       }
       const store = uploadsOf(state);
-      const images = files.map((file, i) => {
+      const images = files.map((file, i): UploadedImage => {
         const contentType = contentTypes[i]!;
         const name = `${randomBytes(8).toString('hex')}.${EXTENSIONS[contentType]}`;
         store.files.set(name, { data: Buffer.from(file.data), contentType });

@@ -1,3 +1,4 @@
+import type { Notification, NotificationCategory, NotificationPage } from '../data/appTypes';
 import {
   NOTIFICATION_CATEGORIES,
   notificationStoreOf,
@@ -56,7 +57,7 @@ async function mark(ctx: RouteContext, field: 'read_at' | 'seen_at'): Promise<nu
   return updated;
 }
 
-function toAnswer({ seen_at: _seen, ...notification }: StoredNotification) {
+function toAnswer({ seen_at: _seen, ...notification }: StoredNotification): Notification {
   return notification;
 }
 
@@ -69,7 +70,7 @@ export const notificationRoutes: RouteFamily = [
       checkPlatform(ctx);
       const list = mine(ctx);
       return {
-        categories: NOTIFICATION_CATEGORIES.map(({ type, title }) => ({
+        categories: NOTIFICATION_CATEGORIES.map(({ type, title }): NotificationCategory => ({
           type,
           title,
           unseen: list.filter((n) => n.type === type && n.seen_at === null).length,
@@ -102,7 +103,7 @@ export const notificationRoutes: RouteFamily = [
       const page = list.slice(start, start + Math.min(limit, MAX_LIMIT));
       const last = page[page.length - 1];
       const more = last !== undefined && start + page.length < list.length;
-      return { notifications: page.map(toAnswer), next_cursor: more ? encodeCursor(last.id) : '' };
+      return { notifications: page.map(toAnswer), next_cursor: more ? encodeCursor(last.id) : '' } satisfies NotificationPage;
     },
   },
   {

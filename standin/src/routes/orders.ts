@@ -1,5 +1,6 @@
 import type { ServerResponse } from 'node:http';
 import { isAllowedReturnAddress } from '../accounts/returnAddress';
+import type { AppSalesOrder, ShippingRatesAnswer } from '../data/appTypes';
 import { buildLines, money, moneyValue, shippingPrice } from '../data/orders/orderPricing';
 import { findVariant } from '../data/orders/orderQueries';
 import { findOrder, orderStore, ordersOf } from '../data/orders/orderStore';
@@ -46,9 +47,9 @@ function ownOrder({ state, user }: RouteContext, id: string): SalesOrder {
 }
 
 /** The detail record: everything but the carrier events, which have their own call. */
-function detail(order: SalesOrder): Omit<SalesOrder, 'fulfillment_events'> {
+function detail(order: SalesOrder): { order: AppSalesOrder } {
   const { fulfillment_events: _events, ...rest } = order;
-  return rest;
+  return { order: rest };
 }
 
 function textOf(value: unknown): string {
@@ -180,7 +181,7 @@ async function createOrder({ req, state, user }: RouteContext) {
     fulfillment_events: [],
   };
   ordersOf(state, user.key).unshift(order);
-  return { order: detail(order) };
+  return detail(order);
 }
 
 async function cancelOrder(ctx: RouteContext) {
@@ -198,7 +199,7 @@ async function cancelOrder(ctx: RouteContext) {
   order.buyer_cancellable = false;
   order.payment_checkout_url = null;
   order.paid_expired_at = null;
-  return { order: detail(order) };
+  return detail(order);
 }
 
 async function uploadLabel(ctx: RouteContext) {
@@ -237,7 +238,7 @@ async function shippingRates({ req, state }: RouteContext) {
       min_delivery_date: day(carrier.days[0] + (sameProvince ? 0 : 1)),
       max_delivery_date: day(carrier.days[1] + (sameProvince ? 0 : 1)),
     })),
-  };
+  } satisfies ShippingRatesAnswer;
 }
 
 async function createTicket({ req, state }: RouteContext) {
@@ -286,7 +287,7 @@ export const orderRoutes: RouteFamily = [
     method: 'GET',
     path: '/v2/order/api/orders/:file',
     auth: 'required',
-    handle: (ctx) => ({ order: detail(ownOrder(ctx, orderIdOf(ctx.params.file))) }),
+    handle: (ctx) => detail(ownOrder(ctx, orderIdOf(ctx.params.file))),
   },
   {
     method: 'POST',

@@ -1,3 +1,4 @@
+import type { PartnerShopProductsPage } from '../data/appTypes';
 import { findPartnerShop, settleSyncJobs, startSyncJob } from '../data/partnerShops';
 import { pageOf } from '../data/productSearch';
 import { HttpError } from '../http/HttpError';
@@ -26,7 +27,10 @@ export const partnerShopRoutes: RouteFamily = [
       const shop = shopOf(ctx);
       settleSyncJobs(shop, ctx.state.clock.now());
       const { offset, limit } = pageOf(ctx.query, PAGE_SIZE);
-      return { products: shop.products.slice(offset, offset + limit), total: shop.products.length };
+      return {
+        products: shop.products.slice(offset, offset + limit),
+        total: shop.products.length,
+      } satisfies Omit<PartnerShopProductsPage, 'offset'>;
     },
   },
   {

@@ -1,3 +1,4 @@
+import type { UploadedAttachment } from '../data/appTypes';
 import { findOrder, orderStore } from '../data/orders/orderStore';
 import type { Rating, RatingAttachment } from '../data/orders/orderTypes';
 import { reviewsPage } from '../data/reviews';
@@ -104,7 +105,7 @@ async function uploadAttachment({ req, state }: RouteContext) {
       }
     : { _id: id, media_type: 'image', url: `/reviews/uploads/${id}.jpg`, video_thumb_url: null, duration: null };
   store.attachments.set(id, attachment);
-  return { attachment_id: id, media_type: attachment.media_type };
+  return { attachment_id: id, media_type: attachment.media_type } satisfies UploadedAttachment;
 }
 
 export const reviewRoutes: RouteFamily = [

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { SampleUser } from '../data/users';
 import { accountStoreOf, findRefCodeOwner, type IdCard } from '../data/accountStore';
+import type { RefCode, RefCodeAvailability } from '../data/appTypes';
 import { HttpError } from '../http/HttpError';
 import { isRecord, readJsonBody, sendJson } from '../http/json';
 import { readMultipart } from '../http/multipart';
@@ -236,8 +237,11 @@ export const userAccountRoutes: RouteFamily = [
         return;
       }
       const owner = findRefCodeOwner(ctx.state, code);
-      if (owner?.userKey === ctx.user?.key) return { available: true, suggest: [] };
-      return owner ? { available: false, suggest: suggestionsFor(ctx.state, code) } : { available: true, suggest: [] };
+      const answer: RefCodeAvailability =
+        owner && owner.userKey !== ctx.user?.key
+          ? { available: false, suggest: suggestionsFor(ctx.state, code) }
+          : { available: true, suggest: [] };
+      return answer;
     },
   },
   {
@@ -262,7 +266,7 @@ export const userAccountRoutes: RouteFamily = [
     handle: ({ params, state }) => {
       const owner = findRefCodeOwner(state, params.code ?? '');
       if (!owner) throw new HttpError(404, 'Mã giới thiệu không tồn tại');
-      return { code: { code: owner.code, user: owner.user } };
+      return { code: { code: owner.code, user: owner.user } satisfies RefCode };
     },
   },
   { method: 'POST', path: '/v1/user/verify-idcard', auth: 'required', handle: uploadIdCard },

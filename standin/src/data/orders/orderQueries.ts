@@ -1,4 +1,5 @@
 import type { StandinState } from '../../state';
+import type { OrderListPage } from '../appTypes';
 import type { Product, ProductVariant, Shop } from '../catalogTypes';
 import { foldText } from '../productSearch';
 import { ordersOf } from './orderStore';
@@ -60,7 +61,7 @@ export function listOrders(state: StandinState, userKey: string, query: URLSearc
       currentPage: page,
       currentLimit: limit,
     },
-  };
+  } satisfies OrderListPage;
 }
 
 /** The shop of an order line, for new orders. */

@@ -1,4 +1,5 @@
 import type { StandinState } from '../../state';
+import type { PaymentMethod } from '../appTypes';
 import type { Product, ProductVariant } from '../catalogTypes';
 import { createLocationTree } from '../locations';
 import { hashText, seededRandom, type SeededRandom } from '../seededRandom';
@@ -37,7 +38,7 @@ type Kind =
 
 interface Scenario {
   kind: Kind;
-  payment: keyof typeof PAYMENT_LABELS;
+  payment: PaymentMethod;
   /** Hours between the order and now. */
   age: number;
   paid?: boolean;

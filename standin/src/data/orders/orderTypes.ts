@@ -1,67 +1,43 @@
-// Order records as the order API sends them; money is a decimal text of whole đồng.
+// Order records as the order API sends them; money is a decimal text of whole đồng. Each one
+// is the app's own record, narrowed where the sample data is always filled in.
+import type {
+  AppFulfillmentEvent,
+  AppOrderLine,
+  AppOrderShippingLine,
+  AppRating,
+  AppRatingAttachment,
+  AppRatingLine,
+  AppSalesOrder,
+  OrderListEntry,
+  PaymentMethod,
+} from '../appTypes';
 
-export interface OrderLine {
-  id: number;
-  product_id: string;
-  variant_id: number;
-  title: string;
-  variant_title: string;
-  quantity: number;
-  price: string;
-  dropship_price: string;
+export interface OrderLine extends AppOrderLine {
   image_src: string;
-  product_type: string;
 }
 
-export interface OrderShippingLine {
-  price: number;
-  title: string;
-  source: string;
+export interface OrderShippingLine extends AppOrderShippingLine {
   code: string;
   pass_code: string;
   estimated_delivery_at_min: string | null;
   estimated_delivery_at_max: string | null;
 }
 
-export interface FulfillmentEvent {
-  status_text: string;
-  happened_at: string | null;
-  created_at: string;
+export interface FulfillmentEvent extends AppFulfillmentEvent {
   message: string;
 }
 
-export interface OrderAddress {
-  name: string;
-  phone: string;
-  address1: string;
-  ward: string;
-  province: string;
-  city: string;
-}
+export type OrderAddress = NonNullable<AppSalesOrder['shipping_address']>;
 
-export interface SalesOrder {
-  id: number;
-  name: string;
-  created_at: string;
+/** One record serves the order detail and, through the schema, the order list. */
+export interface SalesOrder extends AppSalesOrder, OrderListEntry {
   status: 'open' | 'cancelled';
   status_label: string;
   confirm_status: 'pending' | 'confirmed' | 'cancelled';
-  confirmed_at: string | null;
-  confirm_cancelled_reason: string | null;
   financial_status: 'pending' | 'paid' | null;
-  paid_at: string | null;
-  shipped_at: string | null;
   delivered_at: string | null;
-  cancelled_at: string | null;
-  cancel_reason: string | null;
   cancelled_by: 'buyer' | 'seller' | 'admin' | null;
-  buyer_cancellable: boolean;
-  buyer_cancel_order_reasons: string[];
-  payment_method: string;
   payment_label: string;
-  payment_checkout_url: string | null;
-  paid_expired_at: string | null;
-  shop_id: number;
   shop: { name: string; statistic: { confirm_time: number } };
   customer: { id: number; first_name: string; last_name: string } | null;
   shipping_address: OrderAddress;
@@ -69,15 +45,9 @@ export interface SalesOrder {
   line_items: OrderLine[];
   shipping_lines: OrderShippingLine[];
   discount_applications: { id: number; title: string; value: string; subsidy_by: string }[];
-  total_line_items_price: string;
-  total_price: string;
-  dropship_total_price: string;
-  dropship_profit: string;
   dropship_promo_bonus: string;
-  commission_fee: string;
   fulfillment_status: 'fulfilled' | null;
   shipment_status: 'delivering' | 'delivered' | null;
-  shipment_status_text: string | null;
   fulfillments: {
     tracking_url: string;
     tracking_company: string;
@@ -86,48 +56,28 @@ export interface SalesOrder {
     estimated_delivery_at: string | null;
   }[];
   shipping: { bill_of_lading: { bill_of_lading: string | null } };
-  dropship_marketplace: boolean;
   source_name: string;
-  source_identifier: string | null;
-  rate_expires_at: string | null;
-  rated_at: string | null;
-  escrow_release_at: string | null;
-  estimated_escrow_release_at: string | null;
   /** Newest first, as the carrier reports them. */
   fulfillment_events: FulfillmentEvent[];
 }
 
-export interface Rating {
-  _id: string;
-  id: number;
-  action_id: string;
-  action_type: 'order';
-  anonymous: boolean;
-  comment: string;
-  seller_service: number;
-  delivery_service: number;
-  can_edit: boolean;
-  created_at: string;
-  updated_at: string;
-  line_items: {
-    variant_id: number;
-    variant_title: string;
-    comment: string;
-    quality_rate: number;
-    photos: RatingAttachment[];
-    videos: RatingAttachment[];
-    replies: { _id: string; content: string }[];
-  }[];
-}
-
-export interface RatingAttachment {
-  _id: string;
-  media_type: 'image' | 'video';
-  url: string;
+export interface RatingAttachment extends AppRatingAttachment {
   video_thumb_url: string | null;
   duration: number | null;
 }
 
+export interface RatingLine extends AppRatingLine {
+  variant_title: string;
+  photos: RatingAttachment[];
+  videos: RatingAttachment[];
+  replies: { _id: string; content: string }[];
+}
+
+export interface Rating extends AppRating {
+  id: number;
+  updated_at: string;
+  line_items: RatingLine[];
+}
 
 /** What the order family remembers while the stand-in runs. */
 export interface OrderStore {
@@ -156,7 +106,7 @@ export const PAYMENT_LABELS: Record<string, string> = {
   zalopay_app: 'Ví ZaloPay',
   zalopay_atm: 'Thẻ ATM nội địa qua ZaloPay',
   zalopay_cc: 'Thẻ Visa/Master/JCB qua ZaloPay',
-};
+} satisfies Record<PaymentMethod, string>;
 
 export const CARRIERS = [
   { code: 'GHN_STANDARD', name: 'Giao Hàng Nhanh - Chuẩn', base: 22000, perItem: 3000, days: [2, 3] },
