@@ -46,8 +46,8 @@ function ownOrder({ state, user }: RouteContext, id: string): SalesOrder {
   return order;
 }
 
-/** The detail record: everything but the carrier events, which have their own call. */
-function detail(order: SalesOrder): { order: AppSalesOrder } {
+/** The detail answer: the order without its carrier events, which have their own call. */
+function detailAnswer(order: SalesOrder): { order: AppSalesOrder } {
   const { fulfillment_events: _events, ...rest } = order;
   return { order: rest };
 }
@@ -181,7 +181,7 @@ async function createOrder({ req, state, user }: RouteContext) {
     fulfillment_events: [],
   };
   ordersOf(state, user.key).unshift(order);
-  return detail(order);
+  return detailAnswer(order);
 }
 
 async function cancelOrder(ctx: RouteContext) {
@@ -199,7 +199,7 @@ async function cancelOrder(ctx: RouteContext) {
   order.buyer_cancellable = false;
   order.payment_checkout_url = null;
   order.paid_expired_at = null;
-  return detail(order);
+  return detailAnswer(order);
 }
 
 async function uploadLabel(ctx: RouteContext) {
@@ -287,7 +287,7 @@ export const orderRoutes: RouteFamily = [
     method: 'GET',
     path: '/v2/order/api/orders/:file',
     auth: 'required',
-    handle: (ctx) => detail(ownOrder(ctx, orderIdOf(ctx.params.file))),
+    handle: (ctx) => detailAnswer(ownOrder(ctx, orderIdOf(ctx.params.file))),
   },
   {
     method: 'POST',
