@@ -17,7 +17,7 @@ export interface StandinOptions {
   quiet?: boolean;
   /** Access tokens expire on their own after this long; by default only by hand. */
   accessTokenTtlMs?: number;
-  /** Sample dates are spread backwards from here; default the start time. */
+  /** Where the stand-in's clock starts (it then runs); sample dates are spread backwards from it. Default: now. */
   now?: Date;
   /** The web app's origin, where OAuth sign-ins of the web build return. Default http://127.0.0.1:8081. */
   webUrl?: string;
@@ -88,7 +88,7 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
   const state = createState({
     apiUrl,
     accountsUrl,
-    now: options.now ?? new Date(),
+    now: options.now,
     accessTokenTtlMs: options.accessTokenTtlMs,
     webUrl: options.webUrl,
   });

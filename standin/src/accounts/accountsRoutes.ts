@@ -1,4 +1,5 @@
 import type { ServerResponse } from 'node:http';
+import type { IdentityVerificationFlag } from '../data/appTypes';
 import type { RouteContext, RouteDef, RouteFamily } from '../http/Router';
 import { accountsErrorPage, accountsPage, type AccountsPageKind } from './accountsPage';
 import { isAllowedReturnAddress, withTokens } from './returnAddress';
@@ -49,6 +50,6 @@ export const accountsRoutes: RouteFamily = [
     method: 'GET',
     path: '/feature-flag/id-verification',
     auth: 'public',
-    handle: ({ state }) => ({ rollback: state.idVerificationRollback }),
+    handle: ({ state }): IdentityVerificationFlag => ({ rollback: state.idVerificationRollback }),
   },
 ];

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 import { accountStoreOf } from '../data/accountStore';
+import { familyStore } from '../familyStore';
 import type { RouteFamily } from '../http/Router';
 import type { StandinState } from '../state';
 import { accountsErrorPage, oauthConsentPage } from './accountsPage';
@@ -26,16 +27,7 @@ interface PendingCode {
   createdAt: number;
 }
 
-const codesByState = new WeakMap<StandinState, Map<string, PendingCode>>();
-
-function codesOf(state: StandinState): Map<string, PendingCode> {
-  let codes = codesByState.get(state);
-  if (!codes) {
-    codes = new Map();
-    codesByState.set(state, codes);
-  }
-  return codes;
-}
+const codesOf = familyStore('oauthCodes', () => new Map<string, PendingCode>());
 
 /** Only the accounts service's own callback page may receive a provider's code. */
 export function isAccountsCallback(address: string, accountsUrl: string): boolean {
@@ -113,7 +105,7 @@ export const oauthAccountsRoutes: RouteFamily = [
         return;
       }
       const code = `oc_${randomBytes(12).toString('base64url')}`;
-      codesOf(state).set(code, { userKey: key, driver, createdAt: Date.now() });
+      codesOf(state).set(code, { userKey: key, driver, createdAt: state.clock.now() });
       redirect(res, withValue(redirectUri, 'code', code));
     },
   },
@@ -131,13 +123,13 @@ export const oauthAccountsRoutes: RouteFamily = [
       const codes = codesOf(state);
       const pending = codes.get(code);
       codes.delete(code);
-      if (!pending || Date.now() - pending.createdAt > CODE_TTL_MS || pending.driver !== query.get('driver')) {
+      if (!pending || state.clock.now() - pending.createdAt > CODE_TTL_MS || pending.driver !== query.get('driver')) {
         sendHtml(res, 400, accountsErrorPage('Phiên đăng nhập không hợp lệ hoặc đã hết hạn.'));
         return;
       }
       if (pending.userKey === NEW_OAUTH_ACCOUNT_USER) {
         const oauthKey = `ok_${randomBytes(12).toString('base64url')}`;
-        accountStoreOf(state).pendingOAuthKeys.set(oauthKey, { driver: pending.driver, createdAt: Date.now() });
+        accountStoreOf(state).pendingOAuthKeys.set(oauthKey, { driver: pending.driver, createdAt: state.clock.now() });
         redirect(res, withValue(target, 'oauth_key', oauthKey));
         return;
       }

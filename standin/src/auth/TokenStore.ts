@@ -1,9 +1,7 @@
 import { randomBytes } from 'node:crypto';
+import type { TokenPair } from '../data/appTypes';
 
-export interface TokenPair {
-  access_token: string;
-  refresh_token: string;
-}
+export type { TokenPair };
 
 /** What the bearer header of a request amounts to. */
 export type SessionCheck =
@@ -26,7 +24,8 @@ interface RefreshRecord {
 export interface TokenStoreOptions {
   /** Lifetime of access tokens; none means they live until expired by hand. */
   accessTokenTtlMs?: number;
-  now?: () => number;
+  /** The state's clock, in milliseconds. */
+  now: () => number;
 }
 
 // Opaque random texts like the real server's, so the app cannot lean on a token's content.
@@ -40,9 +39,9 @@ export class TokenStore {
   private readonly ttlMs: number | undefined;
   private readonly now: () => number;
 
-  constructor(options: TokenStoreOptions = {}) {
+  constructor(options: TokenStoreOptions) {
     this.ttlMs = options.accessTokenTtlMs;
-    this.now = options.now ?? Date.now;
+    this.now = options.now;
   }
 
   issuePair(userKey: string): TokenPair {

@@ -1,28 +1,10 @@
+import { familyStore } from '../familyStore';
 import type { StandinState } from '../state';
+import type { DropshipProfile, RefCode, Referrer } from './appTypes';
 import { hashText, seededRandom } from './seededRandom';
 import { maskPhone, vietnameseMobile, vietnameseName } from './vietnameseNames';
 
-export interface DropshipProfile {
-  rank: number;
-  title: string;
-  card_border_color: string;
-  sales: number;
-  order_count: number;
-}
-
-export interface Referrer {
-  user_name: string;
-  user_phone: string;
-  avatar: string;
-  created_at: string;
-  dropship_order_count: number;
-}
-
-export interface RefCodeUser {
-  full_name: string;
-  avatar: string;
-  phone_number: string;
-}
+export type RefCodeUser = RefCode['user'];
 
 export interface IdCard {
   id_number: string;
@@ -144,7 +126,7 @@ function makeIdCards(state: StandinState, now: Date): Map<string, IdCard> {
 }
 
 function createAccountStore(state: StandinState): AccountStore {
-  const now = new Date();
+  const now = state.clock.date();
   const referrers = new Map<string, Referrer[]>();
   for (const key of state.users.keys()) {
     referrers.set(key, makeReferrers(key, REFERRER_COUNTS[key] ?? 0, now));
@@ -173,16 +155,7 @@ function createAccountStore(state: StandinState): AccountStore {
   };
 }
 
-const stores = new WeakMap<StandinState, AccountStore>();
-
-export function accountStoreOf(state: StandinState): AccountStore {
-  let store = stores.get(state);
-  if (!store) {
-    store = createAccountStore(state);
-    stores.set(state, store);
-  }
-  return store;
-}
+export const accountStoreOf = familyStore('accounts', createAccountStore);
 
 /** Owner of a referral code, sample users first; codes compare without case. */
 export function findRefCodeOwner(

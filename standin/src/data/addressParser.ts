@@ -1,9 +1,7 @@
-import type { LocationTree } from './locations';
+import type { AddressParseResult, LocationTree } from './appTypes';
 
 /** The server's reading of a typed address; empty texts where a level was not found. */
-export interface ParsedAddress {
-  /** The street part: what is left once the place names are taken out. */
-  address: string;
+export interface ParsedAddress extends AddressParseResult {
   ward: string;
   /** District level. */
   province: string;

@@ -1,12 +1,11 @@
+import { familyStore } from '../familyStore';
 import type { StandinState } from '../state';
+import type { AppAiChatMessage } from './appTypes';
 import type { Product } from './catalogTypes';
 import { foldText } from './productSearch';
 import { slugify } from './slugify';
 
-export interface AiChatMessage {
-  _id: string;
-  role: 'user' | 'assistant' | 'system';
-  content: string;
+export interface AiChatMessage extends AppAiChatMessage {
   created_at: string;
 }
 
@@ -30,16 +29,7 @@ interface ChatStore {
   next: number;
 }
 
-const stores = new WeakMap<StandinState, ChatStore>();
-
-function chatStore(state: StandinState): ChatStore {
-  let store = stores.get(state);
-  if (!store) {
-    store = { conversations: new Map(), next: 1 };
-    stores.set(state, store);
-  }
-  return store;
-}
+const chatStore = familyStore('aiChat', (): ChatStore => ({ conversations: new Map(), next: 1 }));
 
 const keyOf = (userKey: string, type: string, productId: string) => `${userKey}|${type}|${productId}`;
 
@@ -50,7 +40,7 @@ export function findConversation(state: StandinState, userKey: string, type: str
 function newMessage(state: StandinState, role: AiChatMessage['role'], content: string): AiChatMessage {
   const store = chatStore(state);
   const id = `msg${String(store.next++).padStart(6, '0')}`;
-  return { _id: id, role, content, created_at: new Date().toISOString() };
+  return { _id: id, role, content, created_at: state.clock.iso() };
 }
 
 function dong(amount: number): string {

@@ -1,3 +1,4 @@
+import { familyStore } from '../familyStore';
 import type { StandinState } from '../state';
 import type { ProductPost } from './postTemplates';
 
@@ -12,26 +13,19 @@ export interface CatalogServicesState {
   postCopies: { post_id: string; product_id: string | null }[];
 }
 
-// Kept beside the shared state rather than in it, so this family stays in its own files.
-const byState = new WeakMap<StandinState, CatalogServicesState>();
-
-export function catalogServicesState(state: StandinState): CatalogServicesState {
-  let services = byState.get(state);
-  if (!services) {
-    const products = state.catalog.products;
-    // The everyday collaborator starts with more than one page of saved products.
-    const saved = products.filter((_, i) => i % 3 === 1).map((p) => p.id);
-    services = {
-      wishlists: new Map([
-        ['ctv', saved],
-        ['seller', saved.slice(0, 4)],
-      ]),
-      ownPosts: new Map(),
-      nextPostId: 900_001,
-      tutorialViews: new Map(),
-      postCopies: [],
-    };
-    byState.set(state, services);
-  }
-  return services;
+function createCatalogServicesState(state: StandinState): CatalogServicesState {
+  // The everyday collaborator starts with more than one page of saved products.
+  const saved = state.catalog.products.filter((_, i) => i % 3 === 1).map((p) => p.id);
+  return {
+    wishlists: new Map([
+      ['ctv', saved],
+      ['seller', saved.slice(0, 4)],
+    ]),
+    ownPosts: new Map(),
+    nextPostId: 900_001,
+    tutorialViews: new Map(),
+    postCopies: [],
+  };
 }
+
+export const catalogServicesState = familyStore('catalogServices', createCatalogServicesState);

@@ -1,28 +1,18 @@
-/** A collaborator's end buyer and the delivery addresses kept for them. */
-export interface CustomerAddress {
+import type { AppCustomer, AppCustomerAddress } from './appTypes';
+
+/** A delivery address kept for a buyer; `province` is the district level, `city` the province. */
+export interface CustomerAddress extends AppCustomerAddress {
   id: number;
   customer_id: number;
-  first_name: string;
-  last_name: string;
-  phone: string;
-  address1: string;
-  /** Ward level. */
-  ward: string;
-  /** District level. */
-  province: string;
-  /** Province level. */
-  city: string;
-  default: boolean;
 }
 
-export interface Customer {
+/** A collaborator's end buyer and the delivery addresses kept for them. */
+export interface Customer extends AppCustomer {
   id: number;
-  first_name: string;
-  last_name: string;
   phone: string;
   created_at: string;
   addresses: CustomerAddress[];
-  default_address: CustomerAddress | null;
+  default_address: CustomerAddress;
 }
 
 interface CustomerSeed {

@@ -1,4 +1,6 @@
+import { entryOf, familyStore } from '../familyStore';
 import type { StandinState } from '../state';
+import type { FollowedShop } from './appTypes';
 import type { Shop } from './catalogTypes';
 
 /** The shops each sample user follows, in the order they were followed (newest last). */
@@ -12,21 +14,10 @@ function createFollowStore(state: StandinState): FollowStore {
   ]);
 }
 
-// Kept beside the shared state, so this family stays in its own files.
-const stores = new WeakMap<StandinState, FollowStore>();
+const followStore = familyStore('follows', createFollowStore);
 
 export function followedShopIds(state: StandinState, userKey: string): number[] {
-  let store = stores.get(state);
-  if (!store) {
-    store = createFollowStore(state);
-    stores.set(state, store);
-  }
-  let list = store.get(userKey);
-  if (!list) {
-    list = [];
-    store.set(userKey, list);
-  }
-  return list;
+  return entryOf(followStore(state), userKey, () => []);
 }
 
 export function findShop(state: StandinState, idOrSlug: string): Shop | undefined {
@@ -46,7 +37,7 @@ export function setFollowing(state: StandinState, userKey: string, shop: Shop, f
   }
 }
 
-export function toFollowedShop(shop: Shop) {
+export function toFollowedShop(shop: Shop): FollowedShop {
   return {
     id: shop.id,
     slug: shop.slug,

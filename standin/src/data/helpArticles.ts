@@ -1,12 +1,11 @@
 // Help documents as the blog's REST root lists them (WordPress "docs" post type).
+import type { AppHelpArticle } from './appTypes';
 
-export interface HelpArticle {
+export interface HelpArticle extends AppHelpArticle {
   id: number;
   slug: string;
-  link: string;
   date: string;
   doc_category: number[];
-  title: { rendered: string };
   excerpt: { rendered: string };
 }
 

@@ -1,8 +1,9 @@
-/**
- * A real subset of Vietnam's administrative tree: province -> district -> wards.
- * Province names follow the forms the app's picker lists as popular.
- */
-export type LocationTree = Record<string, Record<string, string[]>>[];
+import type { LocationTree } from './appTypes';
+
+// A real subset of Vietnam's administrative tree: province -> district -> wards.
+// Province names follow the forms the app's picker lists as popular.
+
+export type { LocationTree };
 
 const numbered = (...numbers: number[]) => numbers.map((n) => `Phường ${n}`);
 

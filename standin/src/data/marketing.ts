@@ -1,10 +1,6 @@
 // Banners, ad positions and tutorials of the marketing service. Addresses are built on the
 // stand-in's own origin so the pictures come from its image route.
-
-export interface AdsContentItem {
-  banner: string;
-  link: string;
-}
+import type { AdsContentItem, AppTutorial } from './appTypes';
 
 export interface AdPosition {
   position: string;
@@ -12,12 +8,9 @@ export interface AdPosition {
   ads_content: AdsContentItem[];
 }
 
-export interface Tutorial {
+export interface Tutorial extends AppTutorial {
   id: number;
   type: 'video' | 'link';
-  url: string;
-  thumbnail: string;
-  title: string;
 }
 
 export function createAdPositions(origin: string): AdPosition[] {

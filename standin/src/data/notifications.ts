@@ -1,4 +1,6 @@
+import { entryOf, familyStore } from '../familyStore';
 import type { StandinState } from '../state';
+import type { Notification } from './appTypes';
 import type { Product } from './catalogTypes';
 import { hashText, seededRandom, type SeededRandom } from './seededRandom';
 import { vietnameseName } from './vietnameseNames';
@@ -15,15 +17,12 @@ export const NOTIFICATION_CATEGORIES: readonly NotificationCategoryDef[] = [
   { type: 'system', title: 'Hệ thống' },
 ];
 
-export interface StoredNotification {
+export interface StoredNotification extends Notification {
   id: number;
   type: string;
-  title: string;
-  content: string;
   image: string;
   url: string;
   mobile_url: string;
-  created_at: string;
   read_at: string | null;
   seen_at: string | null;
 }
@@ -220,24 +219,12 @@ function createNotifications(state: StandinState, userKey: string, now: Date): S
   return list;
 }
 
-const stores = new WeakMap<StandinState, NotificationStore>();
-
-export function notificationStoreOf(state: StandinState): NotificationStore {
-  let store = stores.get(state);
-  if (!store) {
-    store = { byUser: new Map(), deviceTokens: new Map() };
-    stores.set(state, store);
-  }
-  return store;
-}
+export const notificationStoreOf = familyStore(
+  'notifications',
+  (): NotificationStore => ({ byUser: new Map(), deviceTokens: new Map() }),
+);
 
 /** The user's notifications, newest first, made on first use. */
 export function notificationsOf(state: StandinState, userKey: string): StoredNotification[] {
-  const store = notificationStoreOf(state);
-  let list = store.byUser.get(userKey);
-  if (!list) {
-    list = createNotifications(state, userKey, new Date());
-    store.byUser.set(userKey, list);
-  }
-  return list;
+  return entryOf(notificationStoreOf(state).byUser, userKey, () => createNotifications(state, userKey, state.clock.date()));
 }

@@ -1,21 +1,7 @@
+import { familyStore } from '../familyStore';
 import type { StandinState } from '../state';
+import type { PartnerProductStatus, PartnerShopProduct, SyncedProduct } from './appTypes';
 import { hashText } from './seededRandom';
-
-export type PartnerProductStatus = 'DRAFT' | 'PENDING' | 'FAILED' | 'ACTIVATE' | 'SELLER_DEACTIVATED' | 'PLATFORM_DEACTIVATED' | 'FREEZE' | 'DELETED';
-
-export interface SyncedProduct {
-  status: 'pending' | 'completed' | 'failed';
-  message: string | null;
-  partner_product: { item_id: string; status: PartnerProductStatus } | null;
-}
-
-export interface PartnerShopProduct {
-  id: string;
-  title: string;
-  image_thumb: string;
-  dropship_price: number;
-  synced_product: SyncedProduct | null;
-}
 
 interface PartnerShop {
   id: string;
@@ -43,7 +29,7 @@ function completed(productId: string, status: PartnerProductStatus = 'ACTIVATE')
 
 function createShops(state: StandinState): Map<string, PartnerShop> {
   const picked = state.catalog.products.filter((_, i) => i % 4 === 0).slice(0, 23);
-  const now = Date.now();
+  const now = state.clock.now();
   const pendingSince = new Map<string, number>();
   const products = picked.map((product, i): PartnerShopProduct => {
     let synced: SyncedProduct | null = null;
@@ -67,20 +53,15 @@ function createShops(state: StandinState): Map<string, PartnerShop> {
   ]);
 }
 
-const stores = new WeakMap<StandinState, Map<string, PartnerShop>>();
+const partnerShops = familyStore('partnerShops', createShops);
 
 export function findPartnerShop(state: StandinState, id: string, userKey: string): PartnerShop | undefined {
-  let shops = stores.get(state);
-  if (!shops) {
-    shops = createShops(state);
-    stores.set(state, shops);
-  }
-  const shop = shops.get(id);
+  const shop = partnerShops(state).get(id);
   return shop && shop.ownerKey === userKey ? shop : undefined;
 }
 
 /** Finishes the sync jobs that have run long enough; every fourth product fails TikTok's checks. */
-export function settleSyncJobs(shop: PartnerShop, now = Date.now()): void {
+export function settleSyncJobs(shop: PartnerShop, now: number): void {
   for (const [productId, since] of shop.pendingSince) {
     if (now - since < SYNC_MS) continue;
     const product = shop.products.find((p) => p.id === productId);
@@ -92,7 +73,7 @@ export function settleSyncJobs(shop: PartnerShop, now = Date.now()): void {
   }
 }
 
-export function startSyncJob(shop: PartnerShop, product: PartnerShopProduct, now = Date.now()): SyncedProduct {
+export function startSyncJob(shop: PartnerShop, product: PartnerShopProduct, now: number): SyncedProduct {
   if (product.synced_product?.status !== 'pending') {
     product.synced_product = { status: 'pending', message: null, partner_product: null };
     shop.pendingSince.set(product.id, now);

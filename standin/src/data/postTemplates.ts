@@ -1,11 +1,10 @@
+import type { ProductPostTemplate } from './appTypes';
 import type { Product } from './catalogTypes';
 import { slugify } from './slugify';
 
-export interface ProductPost {
+export interface ProductPost extends ProductPostTemplate {
   id: number;
   product_id: string;
-  title: string;
-  content: string;
   privacy: 'public' | 'private';
   created_at: string;
   /** Owner of a private post; public templates have none. */

@@ -1,14 +1,9 @@
+import type { AppPriceRule } from './appTypes';
+
 /** A supplier shop's promotion: a shipping discount or a commission bonus. */
-export interface PriceRule {
+export interface PriceRule extends AppPriceRule {
   id: number;
   shop_id: number;
-  title: string;
-  link: string;
-  ends_at: string;
-  /** Shipping: the discount as a negative amount; commission: a percentage or an amount. */
-  value: number;
-  value_type: 'percentage' | 'fixed_amount';
-  target_type: 'shipping_line' | 'commission';
   /** Smallest order subtotal the rule applies to. */
   prerequisite_subtotal_price: number;
 }

@@ -1,3 +1,4 @@
+import type { AppAggregationBucket, AppSearchAggregations } from './appTypes';
 import type { Catalog } from './catalog';
 import type { Category, Product } from './catalogTypes';
 import { slugify } from './slugify';
@@ -16,16 +17,12 @@ export type SortKey = (typeof SORT_KEYS)[number];
 export const DEFAULT_SEARCH_LIMIT = 20;
 const MAX_SEARCH_LIMIT = 100;
 
-export interface AggregationBucket {
-  key: string;
-  category_id: number | null;
+export interface AggregationBucket extends AppAggregationBucket {
   title: string;
   slug: string;
-  doc_count: number;
-  image: string | null;
 }
 
-export interface SearchAggregations {
+export interface SearchAggregations extends AppSearchAggregations {
   filter_category_lv1: { buckets: AggregationBucket[] };
   filter_category_lv2: { buckets: AggregationBucket[] };
   filter_province: { buckets: AggregationBucket[] };

@@ -1,4 +1,6 @@
+import { familyStore } from '../familyStore';
 import type { StandinState } from '../state';
+import type { AppReview, ReviewsPage } from './appTypes';
 import { findProduct } from './catalog';
 import type { Product } from './catalogTypes';
 import { findShop } from './follows';
@@ -8,21 +10,18 @@ import { vietnameseName } from './vietnameseNames';
 // Public reviews are made up on demand from the review's position, so a product with
 // 900 ratings costs nothing until its pages are read, and every read gives the same text.
 
-export interface Review {
-  _id: string;
+export interface Review extends AppReview {
   user: { name: string; avatar: string };
-  created_at: string;
   label: string;
-  rating: number;
   variant_title: string;
   comment: string;
-  photos: { _id: string; url: string }[];
   videos: { _id: string; url: string; video_thumb_url: string; duration: number }[];
-  replies: { _id: string; content: string }[];
   product_id_number: number;
   product_img: string;
   product_title: string;
 }
+
+type ReviewsAnswer = Omit<ReviewsPage, 'limit' | 'page'>;
 
 const LABELS: Record<number, string> = {
   5: 'Tuyệt vời',
@@ -59,16 +58,7 @@ const REPLIES = [
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 // Review dates count back from the first read, so a page reads the same every time.
-const startedAt = new WeakMap<StandinState, number>();
-
-function baseTime(state: StandinState): number {
-  let time = startedAt.get(state);
-  if (time === undefined) {
-    time = Date.now();
-    startedAt.set(state, time);
-  }
-  return time;
-}
+const reviewClock = familyStore('reviews', (state) => ({ since: state.clock.now() }));
 
 function starsOf(rng: SeededRandom): number {
   const roll = rng.next();
@@ -100,7 +90,7 @@ function reviewAt(state: StandinState, scope: string, index: number, product: Pr
     _id: id,
     user: { name: vietnameseName(rng), avatar: rng.chance(0.6) ? `/avatars/reviews/${id}.jpg` : '' },
     // Newest first, roughly one review every few hours.
-    created_at: new Date(baseTime(state) - index * 0.3 * DAY_MS - rng.int(0, 300) * 60_000).toISOString(),
+    created_at: new Date(reviewClock(state).since - index * 0.3 * DAY_MS - rng.int(0, 300) * 60_000).toISOString(),
     label: LABELS[rating] ?? '',
     rating,
     variant_title: variant?.title ?? 'Default Title',
@@ -115,7 +105,7 @@ function reviewAt(state: StandinState, scope: string, index: number, product: Pr
 }
 
 /** One page of a product's or a shop's reviews; null when neither is known. */
-export function reviewsPage(state: StandinState, query: URLSearchParams, page: number, limit: number) {
+export function reviewsPage(state: StandinState, query: URLSearchParams, page: number, limit: number): ReviewsAnswer | null {
   const productId = query.get('product_id');
   const shopId = query.get('shop_id');
   const from = (page - 1) * limit;

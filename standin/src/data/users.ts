@@ -1,5 +1,7 @@
+import type { AppCurrentUser } from './appTypes';
+
 /** The signed-in user as the auth-info answer carries it. */
-export interface CurrentUser {
+export interface CurrentUser extends AppCurrentUser {
   id: number;
   email: string;
   full_name: string;

@@ -1,49 +1,45 @@
+import { entryOf, familyStore } from '../familyStore';
 import type { StandinState } from '../state';
-import { moneyValue, ordersOf, type SalesOrder } from './orders';
+import type {
+  AppBank,
+  AppBankAccount,
+  AppEscrowTransaction,
+  AppWalletTransaction,
+  IncomeSummary,
+  TransactionTypes,
+} from './appTypes';
+import { moneyValue } from './orders/orderPricing';
+import { ordersOf } from './orders/orderStore';
+import type { SalesOrder } from './orders/orderTypes';
 import { hashText, seededRandom } from './seededRandom';
 
 // Wallet records as the pay API sends them; amounts are whole đồng as numbers.
 
-export interface WalletTransaction {
+export interface WalletTransaction extends AppWalletTransaction {
   id: number;
   order_id: number | null;
   type: string;
-  amount: number;
-  old_balance: number;
-  new_balance: number;
-  description: string;
   status: 'pending' | 'completed';
-  created_at: string;
 }
 
-export interface EscrowTransaction {
+export interface EscrowTransaction extends AppEscrowTransaction {
   id: number;
   order_id: number;
   type: 'commission';
-  commission_fee: number;
-  description: string;
   status: 'order_created' | 'payment_received' | 'released';
-  created_at: string;
 }
 
-export interface Bank {
-  id: number;
-  code: string;
-  short_name: string;
-  name: string;
+export interface Bank extends AppBank {
   logo: string;
 }
 
-export interface BankAccount {
+export interface BankAccount extends AppBankAccount {
   id: number;
-  name: string;
-  number: string;
   bank_id: number;
   bank: { short_name: string; logo: string };
-  default: boolean;
 }
 
-export const TRANSACTION_TYPES: Record<string, string> = {
+export const TRANSACTION_TYPES: TransactionTypes = {
   commission: 'Hoa hồng đơn hàng',
   bonus: 'Tiền thưởng',
   withdraw: 'Rút tiền',
@@ -104,7 +100,7 @@ function account(id: number, name: string, number: string, bankCode: string, isD
 function history(state: StandinState, userKey: string, count: number): { list: WalletTransaction[]; balance: number } {
   const rng = seededRandom(hashText(`wallet:${userKey}`));
   const released = ordersOf(state, userKey).filter((order) => order.escrow_release_at);
-  const now = Date.now();
+  const now = state.clock.now();
   const drafts: Omit<WalletTransaction, 'id' | 'old_balance' | 'new_balance'>[] = [];
   let balance = 0;
   // Oldest first, so every movement starts from the balance the one before it left.
@@ -177,36 +173,14 @@ function createWalletStore(state: StandinState): WalletStore {
   };
 }
 
-// Kept beside the shared state, so this family stays in its own files.
-const stores = new WeakMap<StandinState, WalletStore>();
-
-export function walletStore(state: StandinState): WalletStore {
-  let store = stores.get(state);
-  if (!store) {
-    store = createWalletStore(state);
-    stores.set(state, store);
-  }
-  return store;
-}
+export const walletStore = familyStore('wallet', createWalletStore);
 
 export function walletTransactionsOf(state: StandinState, userKey: string): WalletTransaction[] {
-  const store = walletStore(state);
-  let list = store.transactions.get(userKey);
-  if (!list) {
-    list = [];
-    store.transactions.set(userKey, list);
-  }
-  return list;
+  return entryOf(walletStore(state).transactions, userKey, () => []);
 }
 
 export function bankAccountsOf(state: StandinState, userKey: string): BankAccount[] {
-  const store = walletStore(state);
-  let list = store.accounts.get(userKey);
-  if (!list) {
-    list = [];
-    store.accounts.set(userKey, list);
-  }
-  return list;
+  return entryOf(walletStore(state).accounts, userKey, () => []);
 }
 
 /** Commissions that wait for reconciliation are read off the orders themselves. */
@@ -231,7 +205,7 @@ export function escrowTransactionsOf(state: StandinState, userKey: string): Escr
     .sort((a, b) => Date.parse(b.created_at) - Date.parse(a.created_at));
 }
 
-export function incomeSummary(state: StandinState, userKey: string) {
+export function incomeSummary(state: StandinState, userKey: string): IncomeSummary {
   const store = walletStore(state);
   const frozen = escrowTransactionsOf(state, userKey)
     .filter((t) => t.status !== 'released')

@@ -1,4 +1,5 @@
-import { PROMPT_TEMPLATES, findConversation, generate } from '../data/aiChat';
+import { PROMPT_TEMPLATES, findConversation, generate, type AiChatMessage } from '../data/aiChat';
+import type { AiChatPage, AppAiChatMessage } from '../data/appTypes';
 import { findProduct } from '../data/catalog';
 import { HttpError } from '../http/HttpError';
 import { isRecord, readJsonBody } from '../http/json';
@@ -15,7 +16,9 @@ const text = {
   badForm: 'Dữ liệu gửi lên không hợp lệ',
 };
 
-function readMessages({ state, user, query }: RouteContext) {
+const toAnswer = ({ _id, role, content }: AiChatMessage): AppAiChatMessage => ({ _id, role, content });
+
+function readMessages({ state, user, query }: RouteContext): AiChatPage & { conversation_id: string | null } {
   const type = query.get('type') ?? POST_TYPE;
   const productId = query.get('product_id') ?? '';
   const cursor = query.get('cursor');
@@ -31,7 +34,7 @@ function readMessages({ state, user, query }: RouteContext) {
   const messages = conversation?.messages ?? [];
   const next = offset + limit;
   return {
-    data: messages.slice(offset, next).map(({ _id, role, content }) => ({ _id, role, content })),
+    data: messages.slice(offset, next).map(toAnswer),
     next_cursor: next < messages.length ? `c${next}` : null,
     conversation_id: conversation?.conversation_id ?? null,
   };
@@ -49,7 +52,7 @@ async function generatePost({ req, state, user }: RouteContext) {
   const { conversation, added } = generate(state, user.key, type, product, prompt, body.new_conversation === true);
   return {
     conversation_id: conversation.conversation_id,
-    data: added.map(({ _id, role, content }) => ({ _id, role, content })),
+    data: added.map(toAnswer),
   };
 }
 

@@ -1,4 +1,4 @@
-import type { StandinState } from '../state';
+import { familyStore } from '../familyStore';
 import { HttpError } from '../http/HttpError';
 import { isRecord, readJsonBody } from '../http/json';
 import type { RouteFamily } from '../http/Router';
@@ -10,17 +10,8 @@ interface AnalyticsLog {
   events: Record<string, unknown>[];
 }
 
-const logs = new WeakMap<StandinState, AnalyticsLog>();
-
 /** What the app has reported, newest last; kept in memory for a look from tests and the demo. */
-export function analyticsLogOf(state: StandinState): AnalyticsLog {
-  let log = logs.get(state);
-  if (!log) {
-    log = { surveys: [], events: [] };
-    logs.set(state, log);
-  }
-  return log;
-}
+export const analyticsLogOf = familyStore('analytics', (): AnalyticsLog => ({ surveys: [], events: [] }));
 
 function remember(list: Record<string, unknown>[], entry: Record<string, unknown>): void {
   list.push(entry);
@@ -42,7 +33,7 @@ export const analyticsRoutes: RouteFamily = [
         throw new HttpError(422, 'Thiếu tính năng được đánh giá');
       }
       const log = analyticsLogOf(state);
-      remember(log.surveys, { ...body, user_id: user?.user.id ?? null, received_at: new Date().toISOString() });
+      remember(log.surveys, { ...body, user_id: user?.user.id ?? null, received_at: state.clock.iso() });
       return { message: 'Cảm ơn bạn đã gửi góp ý cho chúng tôi', data: { id: log.surveys.length } };
     },
   },
@@ -54,7 +45,7 @@ export const analyticsRoutes: RouteFamily = [
       if (!isRecord(body) || typeof body.action !== 'string' || typeof body.category !== 'string') {
         throw new HttpError(422, 'Sự kiện phải có action và category');
       }
-      remember(analyticsLogOf(state).events, { ...body, received_at: new Date().toISOString() });
+      remember(analyticsLogOf(state).events, { ...body, received_at: state.clock.iso() });
       return { message: 'ok' };
     },
   },

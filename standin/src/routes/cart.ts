@@ -1,31 +1,22 @@
 import { randomBytes } from 'node:crypto';
 
+import type { AppCartLine, ShoppingCart } from '../data/appTypes';
 import type { Product, ProductVariant } from '../data/catalogTypes';
+import { entryOf, familyStore } from '../familyStore';
 import { HttpError } from '../http/HttpError';
 import { isRecord, readJsonBody } from '../http/json';
 import type { RouteFamily } from '../http/Router';
 import type { StandinState } from '../state';
 
-export interface CartLine {
+export interface CartLine extends AppCartLine {
   id: number;
   variant_id: number;
   product_id: string;
   shop_id: number;
-  vendor: string;
-  product_title: string;
-  variant_title: string;
-  options_with_values: Record<string, string>;
-  image: string;
-  quantity: number;
-  price: number;
-  dropship_price: number;
-  dropship_selling_price: number;
-  product_type: string;
   properties: { name: string; value: string }[];
 }
 
-interface Cart {
-  token: string;
+interface Cart extends ShoppingCart {
   items: CartLine[];
 }
 
@@ -41,8 +32,7 @@ interface CartBook {
   nextLineId: number;
 }
 
-// Carts live beside the shared state, one book per stand-in.
-const books = new WeakMap<StandinState, CartBook>();
+const bookOf = familyStore('carts', (): CartBook => ({ carts: new Map(), nextLineId: 880000 }));
 
 function variantIndex(state: StandinState): Map<number, { product: Product; variant: ProductVariant }> {
   const index = new Map<number, { product: Product; variant: ProductVariant }>();
@@ -82,15 +72,6 @@ function makeLine(state: StandinState, book: CartBook, variantId: number, quanti
   };
 }
 
-function bookOf(state: StandinState): CartBook {
-  let book = books.get(state);
-  if (!book) {
-    book = { carts: new Map(), nextLineId: 880000 };
-    books.set(state, book);
-  }
-  return book;
-}
-
 function seedLines(state: StandinState, book: CartBook): CartLine[] {
   // Two shops, one line with variants and one without, so the cart screen has groups.
   const picks = [
@@ -108,12 +89,10 @@ function seedLines(state: StandinState, book: CartBook): CartLine[] {
 
 function cartOf(state: StandinState, userKey: string): Cart {
   const book = bookOf(state);
-  let cart = book.carts.get(userKey);
-  if (!cart) {
-    cart = { token: `cart_${randomBytes(12).toString('hex')}`, items: userKey === 'ctv' ? seedLines(state, book) : [] };
-    book.carts.set(userKey, cart);
-  }
-  return cart;
+  return entryOf(book.carts, userKey, () => ({
+    token: `cart_${randomBytes(12).toString('hex')}`,
+    items: userKey === 'ctv' ? seedLines(state, book) : [],
+  }));
 }
 
 function readItems(body: unknown): { variant_id: number; quantity: number; dropship_selling_price: number | null }[] {

@@ -1,3 +1,10 @@
+import type {
+  HomeCollection,
+  RecentProduct,
+  SearchSuggestion,
+  SmartCollectionPage,
+  WishlistPage,
+} from '../data/appTypes';
 import { findProduct, toProductListItem } from '../data/catalog';
 import type { Product } from '../data/catalogTypes';
 import { catalogServicesState } from '../data/catalogServicesState';
@@ -42,9 +49,9 @@ function collectionRecord(collection: SmartCollection, origin: string) {
   };
 }
 
-function homeCollections(ctx: RouteContext) {
+function homeCollections(ctx: RouteContext): HomeCollection[] {
   const { catalog, apiUrl } = ctx.state;
-  return homeLayout.map((section) => {
+  return homeLayout.map((section): HomeCollection => {
     if (section.template === 'carousel_collections') {
       return {
         collection_id: section.collection_id,
@@ -80,7 +87,7 @@ function visiblePosts(ctx: RouteContext, product: Product): ProductPost[] {
   const own = [...catalogServicesState(ctx.state).ownPosts.values()].filter(
     (p) => p.product_id === product.id && userId !== null && p.user_id === userId,
   );
-  return [...own, ...publicPostTemplates(product, new Date())].sort((a, b) => b.created_at.localeCompare(a.created_at));
+  return [...own, ...publicPostTemplates(product, ctx.state.clock.date())].sort((a, b) => b.created_at.localeCompare(a.created_at));
 }
 
 function readPostBody(body: unknown): { title: string; content: string } {
@@ -97,14 +104,14 @@ function ownPostOr404(ctx: RouteContext, segment: string | undefined): ProductPo
   const post = catalogServicesState(ctx.state).ownPosts.get(id);
   if (!post) {
     // Ready-made templates exist but belong to nobody.
-    const isPublic = ctx.state.catalog.products.some((p) => publicPostTemplates(p, new Date()).some((t) => t.id === id));
+    const isPublic = ctx.state.catalog.products.some((p) => publicPostTemplates(p, ctx.state.clock.date()).some((t) => t.id === id));
     throw new HttpError(isPublic ? 403 : 404, isPublic ? text.postForbidden : text.postNotFound);
   }
   if (post.user_id !== userId) throw new HttpError(403, text.postForbidden);
   return post;
 }
 
-const postView = ({ id, product_id, title, content, privacy, created_at }: ProductPost) => ({
+const postView = ({ id, product_id, title, content, privacy, created_at }: ProductPost): Omit<ProductPost, 'user_id'> => ({
   id,
   product_id,
   title,
@@ -142,7 +149,7 @@ export const catalogServiceRoutes: RouteFamily = [
           sort_by: collection.sort_by,
           ascending: collection.ascending,
         },
-      };
+      } satisfies Omit<SmartCollectionPage, 'offset'> & { total: number };
     },
   },
 
@@ -156,7 +163,7 @@ export const catalogServiceRoutes: RouteFamily = [
       const titles = state.catalog.products.map((p) => p.title.toLowerCase());
       const candidates = [...new Set([...popularKeywords, ...titles])];
       const keywords = candidates.filter((k) => typed === '' || foldText(k).includes(typed)).slice(0, limit);
-      return { keywords: keywords.map((keyword) => ({ keyword })) };
+      return { keywords: keywords.map((keyword): SearchSuggestion => ({ keyword })) };
     },
   },
   {
@@ -169,7 +176,7 @@ export const catalogServiceRoutes: RouteFamily = [
       // A stable "history" per user: a slice of the catalog starting at a user-specific place.
       const start = hashText(user.key) % offered.length;
       const seen = [...offered.slice(start), ...offered.slice(0, start)].slice(0, limit);
-      return { products: seen.map((p) => ({ id: p.id, product_id: p.id, image_thumb: p.image_thumb })) };
+      return { products: seen.map((p): RecentProduct => ({ id: p.id, product_id: p.id, image_thumb: p.image_thumb })) };
     },
   },
 
@@ -198,7 +205,10 @@ export const catalogServiceRoutes: RouteFamily = [
         .map((id) => findProduct(state.catalog, id))
         .filter((p): p is Product => p !== undefined && isOffered(p));
       const { offset, limit } = pageOf(query);
-      return { products: products.slice(offset, offset + limit).map(toProductListItem), total: products.length };
+      return {
+        products: products.slice(offset, offset + limit).map(toProductListItem),
+        total: products.length,
+      } satisfies Omit<WishlistPage, 'offset'>;
     },
   },
   {
@@ -245,7 +255,7 @@ export const catalogServiceRoutes: RouteFamily = [
         content,
         // Whatever is asked, a collaborator's own template is theirs alone.
         privacy: 'private',
-        created_at: new Date().toISOString(),
+        created_at: ctx.state.clock.iso(),
         user_id: ownerId(ctx),
       };
       services.ownPosts.set(post.id, post);

@@ -1,6 +1,8 @@
 import { parseAddress } from '../data/addressParser';
+import type { CustomersPage } from '../data/appTypes';
 import { createSampleCustomers, splitName, type Customer, type CustomerAddress } from '../data/customers';
 import { createLocationTree, type LocationTree } from '../data/locations';
+import { entryOf, familyStore } from '../familyStore';
 import { HttpError } from '../http/HttpError';
 import { isRecord, readJsonBody } from '../http/json';
 import type { RouteFamily } from '../http/Router';
@@ -25,25 +27,13 @@ interface CustomerBook {
   tree: LocationTree;
 }
 
-const books = new WeakMap<StandinState, CustomerBook>();
-
-function bookOf(state: StandinState): CustomerBook {
-  let book = books.get(state);
-  if (!book) {
-    book = { byUser: new Map(), nextId: 51000, tree: createLocationTree() };
-    books.set(state, book);
-  }
-  return book;
-}
+const bookOf = familyStore('customers', (): CustomerBook => ({ byUser: new Map(), nextId: 51000, tree: createLocationTree() }));
 
 function customersOf(state: StandinState, userKey: string): Customer[] {
   const book = bookOf(state);
-  let list = book.byUser.get(userKey);
-  if (!list) {
-    list = userKey === 'ctv' ? createSampleCustomers(new Date(), () => (book.nextId += 1)) : [];
-    book.byUser.set(userKey, list);
-  }
-  return list;
+  return entryOf(book.byUser, userKey, () =>
+    userKey === 'ctv' ? createSampleCustomers(state.clock.date(), () => (book.nextId += 1)) : [],
+  );
 }
 
 function fold(text: string): string {
@@ -54,7 +44,7 @@ function fold(text: string): string {
     .toLowerCase();
 }
 
-function page(list: Customer[], query: URLSearchParams): { customers: Customer[]; total: number } {
+function page(list: Customer[], query: URLSearchParams): Omit<CustomersPage, 'page'> {
   const pageNumber = Math.max(1, Number.parseInt(query.get('page') ?? '1', 10) || 1);
   const limit = Math.min(MAX_PAGE_SIZE, Math.max(1, Number.parseInt(query.get('limit') ?? '', 10) || PAGE_SIZE));
   const start = (pageNumber - 1) * limit;
@@ -147,7 +137,7 @@ export const customerRoutes: RouteFamily = [
         id,
         ...names,
         phone,
-        created_at: new Date().toISOString(),
+        created_at: state.clock.iso(),
         addresses: [address],
         default_address: address,
       };

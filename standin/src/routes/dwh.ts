@@ -28,7 +28,7 @@ export const dwhRoutes: RouteFamily = [
       }));
       const best = byMonth.reduce((a, b) => (b.revenue > a.revenue ? b : a), byMonth[0]!);
       return {
-        year: new Date().getFullYear() - 1,
+        year: state.clock.date().getFullYear() - 1,
         user_name: user?.user.full_name ?? '',
         total_orders: orders,
         total_revenue: revenue,

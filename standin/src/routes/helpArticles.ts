@@ -18,7 +18,7 @@ export const helpArticleRoutes: RouteFamily = [
         .filter(Number.isFinite);
       const perPage = Math.min(100, Math.max(1, Number(query.get('per_page')) || 10));
       const page = Math.max(1, Number(query.get('page')) || 1);
-      const articles = createHelpArticles(state.apiUrl, new Date()).filter(
+      const articles = createHelpArticles(state.apiUrl, state.clock.date()).filter(
         (a) => categories.length === 0 || a.doc_category.some((c) => categories.includes(c)),
       );
       return articles.slice((page - 1) * perPage, page * perPage);
@@ -30,7 +30,7 @@ export const helpArticleRoutes: RouteFamily = [
     auth: 'public',
     untracked: true,
     handle: ({ res, params, state }) => {
-      const article = createHelpArticles(state.apiUrl, new Date()).find((a) => a.slug === params.slug);
+      const article = createHelpArticles(state.apiUrl, state.clock.date()).find((a) => a.slug === params.slug);
       if (!article) throw new HttpError(404, messages.notFound);
       const title = article.title.rendered.replace(/&#8211;/g, '–').replace(/&#822[01];/g, '"').replace(/&amp;/g, '&');
       simplePage(res, title, article.excerpt.rendered.replace(/<[^>]+>/g, ''));

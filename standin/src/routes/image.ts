@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
-import type { StandinState } from '../state';
+import type { UploadedImage } from '../data/appTypes';
+import { familyStore } from '../familyStore';
 import { HttpError } from '../http/HttpError';
 import { readMultipart } from '../http/multipart';
 import type { RouteFamily } from '../http/Router';
@@ -11,7 +12,6 @@ interface StoredUpload {
 
 // Uploads live in memory; the oldest go first so a long demo cannot grow without end.
 const KEEP_LAST = 200;
-const uploads = new WeakMap<StandinState, Map<string, StoredUpload>>();
 const EXTENSIONS: Record<string, string> = {
   'image/jpeg': 'jpg',
   'image/png': 'png',
@@ -20,16 +20,12 @@ const EXTENSIONS: Record<string, string> = {
   'image/heic': 'heic',
 };
 
-function uploadsOf(state: StandinState): Map<string, StoredUpload> {
-  let map = uploads.get(state);
-  if (!map) {
-    map = new Map();
-    uploads.set(state, map);
-  }
-  return map;
+interface UploadStore {
+  files: Map<string, StoredUpload>;
+  nextImageId: number;
 }
 
-let nextImageId = 91_000_000;
+const uploadsOf = familyStore('imageUploads', (): UploadStore => ({ files: new Map(), nextImageId: 91_000_000 }));
 
 /**
  * The image upload and the pictures it stored. The stored picture is served under the
@@ -52,13 +48,13 @@ export const imageUploadRoutes: RouteFamily = [
         throw new HttpError(415, 'Chỉ hỗ trợ ảnh JPG, PNG, WEBP, GIF hoặc HEIC');
       }
       const store = uploadsOf(state);
-      const images = files.map((file, i) => {
+      const images = files.map((file, i): UploadedImage => {
         const contentType = contentTypes[i]!;
         const name = `${randomBytes(8).toString('hex')}.${EXTENSIONS[contentType]}`;
-        store.set(name, { data: Buffer.from(file.data), contentType });
-        if (store.size > KEEP_LAST) store.delete(store.keys().next().value!);
-        nextImageId += 1;
-        return { id: nextImageId, src: `/uploads/${name}`, mime: contentType, size: file.data.length, filename: file.filename ?? '' };
+        store.files.set(name, { data: Buffer.from(file.data), contentType });
+        if (store.files.size > KEEP_LAST) store.files.delete(store.files.keys().next().value!);
+        store.nextImageId += 1;
+        return { id: store.nextImageId, src: `/uploads/${name}`, mime: contentType, size: file.data.length, filename: file.filename ?? '' };
       });
       return { images };
     },
@@ -69,7 +65,7 @@ export const imageUploadRoutes: RouteFamily = [
     auth: 'public',
     untracked: true,
     handle: ({ params, res, state }) => {
-      const upload = uploadsOf(state).get(params.name ?? '');
+      const upload = uploadsOf(state).files.get(params.name ?? '');
       if (!upload) throw new HttpError(404, 'Không tìm thấy ảnh');
       res.writeHead(200, {
         'content-type': upload.contentType,

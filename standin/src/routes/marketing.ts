@@ -1,4 +1,5 @@
 import { accountStoreOf } from '../data/accountStore';
+import type { AffiliateStatistic, ReferrersPage } from '../data/appTypes';
 import { HttpError } from '../http/HttpError';
 import type { RouteFamily } from '../http/Router';
 
@@ -21,7 +22,7 @@ export const marketingRoutes: RouteFamily = [
       const page = positiveInt(query.get('page'), 1, 'Số trang không hợp lệ');
       const limit = Math.min(MAX_LIMIT, positiveInt(query.get('limit'), DEFAULT_LIMIT, 'Số dòng mỗi trang không hợp lệ'));
       const all = accountStoreOf(state).referrers.get(user?.key ?? '') ?? [];
-      return { referrers: all.slice((page - 1) * limit, page * limit), total: all.length };
+      return { referrers: all.slice((page - 1) * limit, page * limit), total: all.length } satisfies Omit<ReferrersPage, 'page'>;
     },
   },
   {
@@ -31,7 +32,7 @@ export const marketingRoutes: RouteFamily = [
     handle: ({ state, user }) => {
       const all = accountStoreOf(state).referrers.get(user?.key ?? '') ?? [];
       // An invitation counts once the invited collaborator has placed an order.
-      return { total_referrers: all.filter((referrer) => referrer.dropship_order_count > 0).length };
+      return { total_referrers: all.filter((referrer) => referrer.dropship_order_count > 0).length } satisfies AffiliateStatistic;
     },
   },
 ];

@@ -1,3 +1,4 @@
+import type { Notification, NotificationCategory, NotificationPage } from '../data/appTypes';
 import {
   NOTIFICATION_CATEGORIES,
   notificationStoreOf,
@@ -45,7 +46,7 @@ async function readIds(ctx: RouteContext): Promise<Set<string> | 'all'> {
 /** Marks the chosen notifications read (which also makes them seen) or seen; yields how many changed. */
 async function mark(ctx: RouteContext, field: 'read_at' | 'seen_at'): Promise<number> {
   const ids = await readIds(ctx);
-  const now = new Date().toISOString();
+  const now = ctx.state.clock.iso();
   let updated = 0;
   for (const n of mine(ctx)) {
     if (ids !== 'all' && !ids.has(String(n.id))) continue;
@@ -56,7 +57,7 @@ async function mark(ctx: RouteContext, field: 'read_at' | 'seen_at'): Promise<nu
   return updated;
 }
 
-function toAnswer({ seen_at: _seen, ...notification }: StoredNotification) {
+function toAnswer({ seen_at: _seen, ...notification }: StoredNotification): Notification {
   return notification;
 }
 
@@ -69,7 +70,7 @@ export const notificationRoutes: RouteFamily = [
       checkPlatform(ctx);
       const list = mine(ctx);
       return {
-        categories: NOTIFICATION_CATEGORIES.map(({ type, title }) => ({
+        categories: NOTIFICATION_CATEGORIES.map(({ type, title }): NotificationCategory => ({
           type,
           title,
           unseen: list.filter((n) => n.type === type && n.seen_at === null).length,
@@ -102,7 +103,7 @@ export const notificationRoutes: RouteFamily = [
       const page = list.slice(start, start + Math.min(limit, MAX_LIMIT));
       const last = page[page.length - 1];
       const more = last !== undefined && start + page.length < list.length;
-      return { notifications: page.map(toAnswer), next_cursor: more ? encodeCursor(last.id) : '' };
+      return { notifications: page.map(toAnswer), next_cursor: more ? encodeCursor(last.id) : '' } satisfies NotificationPage;
     },
   },
   {
@@ -137,7 +138,7 @@ export const notificationRoutes: RouteFamily = [
         userKey: ctx.user?.key ?? '',
         os,
         device_id: deviceId,
-        bound_at: new Date().toISOString(),
+        bound_at: ctx.state.clock.iso(),
       });
       return { message: 'Đã đăng ký nhận thông báo' };
     },

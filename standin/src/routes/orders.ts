@@ -1,19 +1,10 @@
 import type { ServerResponse } from 'node:http';
 import { isAllowedReturnAddress } from '../accounts/returnAddress';
-import {
-  CARRIERS,
-  PAYMENT_LABELS,
-  CANCEL_REASONS,
-  buildLines,
-  findOrder,
-  findVariant,
-  money,
-  moneyValue,
-  orderStore,
-  ordersOf,
-  shippingPrice,
-  type SalesOrder,
-} from '../data/orders';
+import type { AppSalesOrder, ShippingRatesAnswer } from '../data/appTypes';
+import { buildLines, money, moneyValue, shippingPrice } from '../data/orders/orderPricing';
+import { findVariant } from '../data/orders/orderQueries';
+import { findOrder, orderStore, ordersOf } from '../data/orders/orderStore';
+import { CANCEL_REASONS, CARRIERS, PAYMENT_LABELS, type SalesOrder } from '../data/orders/orderTypes';
 import { HttpError } from '../http/HttpError';
 import { isRecord, readJsonBody } from '../http/json';
 import { readMultipart } from '../http/multipart';
@@ -55,10 +46,10 @@ function ownOrder({ state, user }: RouteContext, id: string): SalesOrder {
   return order;
 }
 
-/** The detail record: everything but the carrier events, which have their own call. */
-function detail(order: SalesOrder): Omit<SalesOrder, 'fulfillment_events'> {
+/** The detail answer: the order without its carrier events, which have their own call. */
+function detailAnswer(order: SalesOrder): { order: AppSalesOrder } {
   const { fulfillment_events: _events, ...rest } = order;
-  return rest;
+  return { order: rest };
 }
 
 function textOf(value: unknown): string {
@@ -109,8 +100,8 @@ async function createOrder({ req, state, user }: RouteContext) {
   const store = orderStore(state);
   store.nextOrderId += 1;
   const id = store.nextOrderId;
-  const now = Date.now();
-  const totals = buildLines(lines);
+  const now = state.clock.now();
+  const totals = buildLines(lines, () => (store.nextLineId += 1));
   const shipPrice = shippingLine ? Math.max(0, Math.round(Number(shippingLine.price) || 0)) : 0;
   const sellerPaysShipping = shippingLine?.pay_by === 'dropshipper';
   const lineTotal = moneyValue(totals.total_line_items_price);
@@ -190,7 +181,7 @@ async function createOrder({ req, state, user }: RouteContext) {
     fulfillment_events: [],
   };
   ordersOf(state, user.key).unshift(order);
-  return { order: detail(order) };
+  return detailAnswer(order);
 }
 
 async function cancelOrder(ctx: RouteContext) {
@@ -202,13 +193,13 @@ async function cancelOrder(ctx: RouteContext) {
   if (!order.buyer_cancellable || order.status === 'cancelled') throw new HttpError(422, text.notCancellable);
   order.status = 'cancelled';
   order.status_label = 'Đã hủy';
-  order.cancelled_at = new Date().toISOString();
+  order.cancelled_at = ctx.state.clock.iso();
   order.cancel_reason = reason;
   order.cancelled_by = 'buyer';
   order.buyer_cancellable = false;
   order.payment_checkout_url = null;
   order.paid_expired_at = null;
-  return { order: detail(order) };
+  return detailAnswer(order);
 }
 
 async function uploadLabel(ctx: RouteContext) {
@@ -218,7 +209,7 @@ async function uploadLabel(ctx: RouteContext) {
   if (!label || label.data.length === 0) throw new HttpError(422, text.labelMissing);
   if (!order.dropship_marketplace) throw new HttpError(422, text.labelNotNeeded);
   const extension = /\.pdf$/i.test(label.filename ?? '') || label.contentType === 'application/pdf' ? 'pdf' : 'jpg';
-  order.shipping.bill_of_lading.bill_of_lading = `/labels/${order.id}-${Date.now().toString(36)}.${extension}`;
+  order.shipping.bill_of_lading.bill_of_lading = `/labels/${order.id}-${ctx.state.clock.now().toString(36)}.${extension}`;
   return { success: true, shipping: order.shipping };
 }
 
@@ -237,7 +228,7 @@ async function shippingRates({ req, state }: RouteContext) {
   if (!byAddress && city === '') throw new HttpError(422, text.rateNoAddress);
   const count = items.reduce((sum, item) => sum + Math.max(1, Math.floor(Number(item.quantity) || 1)), 0);
   const sameProvince = city !== '' && city === shop.province.name;
-  const today = Date.now();
+  const today = state.clock.now();
   const day = (n: number) => new Date(today + n * DAY_MS).toISOString().slice(0, 10);
   return {
     rates: CARRIERS.map((carrier) => ({
@@ -247,7 +238,7 @@ async function shippingRates({ req, state }: RouteContext) {
       min_delivery_date: day(carrier.days[0] + (sameProvince ? 0 : 1)),
       max_delivery_date: day(carrier.days[1] + (sameProvince ? 0 : 1)),
     })),
-  };
+  } satisfies ShippingRatesAnswer;
 }
 
 async function createTicket({ req, state }: RouteContext) {
@@ -296,7 +287,7 @@ export const orderRoutes: RouteFamily = [
     method: 'GET',
     path: '/v2/order/api/orders/:file',
     auth: 'required',
-    handle: (ctx) => ({ order: detail(ownOrder(ctx, orderIdOf(ctx.params.file))) }),
+    handle: (ctx) => detailAnswer(ownOrder(ctx, orderIdOf(ctx.params.file))),
   },
   {
     method: 'POST',
@@ -356,7 +347,7 @@ export const orderRoutes: RouteFamily = [
       if (!order) throw new HttpError(404, text.notFound);
       if (order.financial_status !== 'paid' && order.status !== 'cancelled') {
         order.financial_status = 'paid';
-        order.paid_at = new Date().toISOString();
+        order.paid_at = state.clock.iso();
         order.paid_expired_at = null;
         order.buyer_cancellable = false;
         order.status_label = 'Chờ lấy hàng';

@@ -1,3 +1,4 @@
+import type { PartnerShopProductsPage } from '../data/appTypes';
 import { findPartnerShop, settleSyncJobs, startSyncJob } from '../data/partnerShops';
 import { pageOf } from '../data/productSearch';
 import { HttpError } from '../http/HttpError';
@@ -24,9 +25,12 @@ export const partnerShopRoutes: RouteFamily = [
     auth: 'required',
     handle: (ctx) => {
       const shop = shopOf(ctx);
-      settleSyncJobs(shop);
+      settleSyncJobs(shop, ctx.state.clock.now());
       const { offset, limit } = pageOf(ctx.query, PAGE_SIZE);
-      return { products: shop.products.slice(offset, offset + limit), total: shop.products.length };
+      return {
+        products: shop.products.slice(offset, offset + limit),
+        total: shop.products.length,
+      } satisfies Omit<PartnerShopProductsPage, 'offset'>;
     },
   },
   {
@@ -39,7 +43,7 @@ export const partnerShopRoutes: RouteFamily = [
       const productId = isRecord(body) ? String(body.product_id ?? '') : '';
       const product = shop.products.find((p) => p.id === productId);
       if (!product) throw new HttpError(404, text.noProduct);
-      return { synced_product: startSyncJob(shop, product) };
+      return { synced_product: startSyncJob(shop, product, ctx.state.clock.now()) };
     },
   },
 ];

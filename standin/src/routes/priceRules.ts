@@ -1,21 +1,14 @@
-import { createPriceRules, type PriceRule } from '../data/priceRules';
+import { createPriceRules } from '../data/priceRules';
+import { familyStore } from '../familyStore';
 import type { RouteFamily } from '../http/Router';
-import type { StandinState } from '../state';
 
-const books = new WeakMap<StandinState, PriceRule[]>();
-
-function rulesOf(state: StandinState): PriceRule[] {
-  let rules = books.get(state);
-  if (!rules) {
-    rules = createPriceRules(
-      state.catalog.shops.map((shop) => shop.id),
-      state.apiUrl,
-      new Date(),
-    );
-    books.set(state, rules);
-  }
-  return rules;
-}
+const rulesOf = familyStore('priceRules', (state) =>
+  createPriceRules(
+    state.catalog.shops.map((shop) => shop.id),
+    state.apiUrl,
+    state.clock.date(),
+  ),
+);
 
 export const priceRuleRoutes: RouteFamily = [
   {

@@ -1,4 +1,6 @@
-import { findOrder, orderStore, type Rating, type RatingAttachment } from '../data/orders';
+import type { UploadedAttachment } from '../data/appTypes';
+import { findOrder, orderStore } from '../data/orders/orderStore';
+import type { Rating, RatingAttachment } from '../data/orders/orderTypes';
 import { reviewsPage } from '../data/reviews';
 import { HttpError } from '../http/HttpError';
 import { isRecord, readJsonBody } from '../http/json';
@@ -51,10 +53,10 @@ async function saveRating({ req, state, user }: RouteContext) {
     if (!existing || existing._id !== body._id || !existing.can_edit) throw new HttpError(422, text.notEditable);
   } else {
     if (existing) throw new HttpError(422, text.alreadyRated);
-    if (!order.rate_expires_at || Date.now() > Date.parse(order.rate_expires_at)) throw new HttpError(422, text.expired);
+    if (!order.rate_expires_at || state.clock.now() > Date.parse(order.rate_expires_at)) throw new HttpError(422, text.expired);
   }
   const lines = Array.isArray(body.line_items) ? body.line_items.filter(isRecord) : [];
-  const now = new Date().toISOString();
+  const now = state.clock.iso();
   const rating: Rating = {
     _id: existing?._id ?? `rt${order.id.toString(16)}`,
     id: existing?.id ?? order.id * 3,
@@ -103,7 +105,7 @@ async function uploadAttachment({ req, state }: RouteContext) {
       }
     : { _id: id, media_type: 'image', url: `/reviews/uploads/${id}.jpg`, video_thumb_url: null, duration: null };
   store.attachments.set(id, attachment);
-  return { attachment_id: id, media_type: attachment.media_type };
+  return { attachment_id: id, media_type: attachment.media_type } satisfies UploadedAttachment;
 }
 
 export const reviewRoutes: RouteFamily = [

@@ -1,3 +1,4 @@
+import type { FollowedShopsPage } from '../data/appTypes';
 import { findShop, followedShopIds, setFollowing, toFollowedShop } from '../data/follows';
 import { pageOf } from '../data/productSearch';
 import { HttpError } from '../http/HttpError';
@@ -46,7 +47,8 @@ export const shopRoutes: RouteFamily = [
       const ids = [...followedShopIds(state, user?.key ?? '')].reverse();
       const shops = ids.map((id) => findShop(state, String(id))).filter((shop) => shop !== undefined);
       const { offset, limit } = pageOf(query, FOLLOWED_PAGE_SIZE);
-      return { data: { shops: shops.slice(offset, offset + limit).map(toFollowedShop), total: shops.length } };
+      const page = { shops: shops.slice(offset, offset + limit).map(toFollowedShop), total: shops.length };
+      return { data: page satisfies Omit<FollowedShopsPage, 'offset'> };
     },
   },
 ];

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { SampleUser } from '../data/users';
 import { accountStoreOf, findRefCodeOwner, type IdCard } from '../data/accountStore';
+import type { RefCode, RefCodeAvailability } from '../data/appTypes';
 import { HttpError } from '../http/HttpError';
 import { isRecord, readJsonBody, sendJson } from '../http/json';
 import { readMultipart } from '../http/multipart';
@@ -40,7 +41,7 @@ function refuseCode({ res }: RouteContext, reason: string): void {
 
 function suggestionsFor(state: RouteContext['state'], code: string): string[] {
   const base = code.slice(0, 16);
-  const year = String(new Date().getFullYear());
+  const year = String(state.clock.date().getFullYear());
   return [`${base}${year.slice(2)}`, `${base}VN`, `${base}68`, `${base}${year}`]
     .filter((candidate) => REF_CODE.test(candidate) && !findRefCodeOwner(state, candidate))
     .slice(0, 3);
@@ -118,7 +119,7 @@ async function uploadIdCard(ctx: RouteContext): Promise<unknown> {
   const side = parts.find((part) => part.name === 'type')?.data.toString('utf8');
   if (!image || image.data.length === 0) throw new HttpError(422, 'Vui lòng chọn ảnh căn cước công dân');
   if (side !== 'front' && side !== 'back') throw new HttpError(422, 'Mặt ảnh phải là "front" hoặc "back"');
-  const picture = `/idcards/${sample.user.id}/${side}-${Date.now().toString(36)}.jpg`;
+  const picture = `/idcards/${sample.user.id}/${side}-${ctx.state.clock.now().toString(36)}.jpg`;
   // What the real service reads off the card; the stand-in fills in believable values.
   if (side === 'front') {
     return {
@@ -168,7 +169,7 @@ async function saveIdCard(ctx: RouteContext): Promise<unknown> {
     front_image: textField(body, 'front_image') ?? '',
     back_image: textField(body, 'back_image') ?? '',
     status: 'under_review',
-    submitted_at: new Date().toISOString(),
+    submitted_at: ctx.state.clock.iso(),
   };
   accountStoreOf(ctx.state).idCards.set(sample.key, card);
   sample.user.idcard_verify = 'under_review';
@@ -187,7 +188,7 @@ async function saveTaxInformation(ctx: RouteContext): Promise<unknown> {
     full_name: textField(body, 'full_name') ?? sample.user.full_name,
     id_number: textField(body, 'id_number') ?? '',
     address: textField(body, 'address') ?? '',
-    updated_at: new Date().toISOString(),
+    updated_at: ctx.state.clock.iso(),
   };
   accountStoreOf(ctx.state).taxInformation.set(sample.key, info);
   return { message: 'Cập nhật thông tin thuế thành công', data: info };
@@ -206,7 +207,7 @@ export const userAccountRoutes: RouteFamily = [
     path: '/v1/user/api/me/delete',
     auth: 'required',
     handle: ({ state, user }) => {
-      accountStoreOf(state).deletionRequests.set(signedIn(user).key, new Date().toISOString());
+      accountStoreOf(state).deletionRequests.set(signedIn(user).key, state.clock.iso());
       return {
         message: 'Yêu cầu xóa tài khoản đã được ghi nhận. Tài khoản sẽ bị xóa vĩnh viễn sau 30 ngày.',
       };
@@ -236,8 +237,11 @@ export const userAccountRoutes: RouteFamily = [
         return;
       }
       const owner = findRefCodeOwner(ctx.state, code);
-      if (owner?.userKey === ctx.user?.key) return { available: true, suggest: [] };
-      return owner ? { available: false, suggest: suggestionsFor(ctx.state, code) } : { available: true, suggest: [] };
+      const answer: RefCodeAvailability =
+        owner && owner.userKey !== ctx.user?.key
+          ? { available: false, suggest: suggestionsFor(ctx.state, code) }
+          : { available: true, suggest: [] };
+      return answer;
     },
   },
   {
@@ -262,7 +266,7 @@ export const userAccountRoutes: RouteFamily = [
     handle: ({ params, state }) => {
       const owner = findRefCodeOwner(state, params.code ?? '');
       if (!owner) throw new HttpError(404, 'Mã giới thiệu không tồn tại');
-      return { code: { code: owner.code, user: owner.user } };
+      return { code: { code: owner.code, user: owner.user } satisfies RefCode };
     },
   },
   { method: 'POST', path: '/v1/user/verify-idcard', auth: 'required', handle: uploadIdCard },

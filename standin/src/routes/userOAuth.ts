@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { isAccountsCallback } from '../accounts/oauthRoutes';
 import { accountStoreOf } from '../data/accountStore';
+import type { OAuthSignInReply } from '../data/appTypes';
 import { HttpError } from '../http/HttpError';
 import type { RouteContext, RouteFamily } from '../http/Router';
 
@@ -19,11 +20,11 @@ function required(ctx: RouteContext, name: string, message: string): string {
 
 function newOAuthKey(ctx: RouteContext, driver: string): string {
   const key = `ok_${randomBytes(12).toString('base64url')}`;
-  accountStoreOf(ctx.state).pendingOAuthKeys.set(key, { driver, createdAt: Date.now() });
+  accountStoreOf(ctx.state).pendingOAuthKeys.set(key, { driver, createdAt: ctx.state.clock.now() });
   return key;
 }
 
-function newAccountToken(ctx: RouteContext): { token: { access_token: string; refresh_token: string } } {
+function newAccountToken(ctx: RouteContext): OAuthSignInReply {
   return { token: ctx.state.tokens.issuePair(NEW_ACCOUNT_USER) };
 }
 
@@ -56,8 +57,11 @@ export const userOAuthRoutes: RouteFamily = [
     handle: (ctx) => {
       const accessToken = required(ctx, 'access_token', 'Thiếu mã truy cập Zalo');
       const known = KNOWN_ZMP_TOKEN.exec(accessToken)?.[1];
-      if (known !== undefined && ctx.state.users.has(known)) return { token: ctx.state.tokens.issuePair(known) };
-      return { oauth_user: { key: newOAuthKey(ctx, 'zalo') } };
+      const reply: OAuthSignInReply =
+        known !== undefined && ctx.state.users.has(known)
+          ? { token: ctx.state.tokens.issuePair(known) }
+          : { oauth_user: { key: newOAuthKey(ctx, 'zalo') } };
+      return reply;
     },
   },
   {

@@ -1,3 +1,4 @@
+import type { DetectedObject, PhotoSearchPage } from '../data/appTypes';
 import { toProductListItem } from '../data/catalog';
 import { hashText } from '../data/seededRandom';
 import { isOffered, pageOf, sortProducts } from '../data/productSearch';
@@ -29,7 +30,10 @@ export const vectorSearchRoutes: RouteFamily = [
         false,
       );
       const { offset, limit } = pageOf(query, 40);
-      return { products: hits.slice(offset, offset + limit).map(toProductListItem), total: hits.length };
+      return {
+        products: hits.slice(offset, offset + limit).map(toProductListItem),
+        total: hits.length,
+      } satisfies Omit<PhotoSearchPage, 'offset'>;
     },
   },
   {
@@ -39,12 +43,11 @@ export const vectorSearchRoutes: RouteFamily = [
       const image = await readImage(req);
       const seed = hashText(image.data.toString('latin1')).toString(36);
       const cut = (n: number) => `${state.apiUrl}/image/rs:fill:300:300/detect/${seed}-doi-tuong-${n}.jpg`;
-      return {
-        objects: [
-          { img_url: cut(1), label: 'Sản phẩm chính', score: 0.94, box: { x: 0.18, y: 0.12, width: 0.62, height: 0.7 } },
-          { img_url: cut(2), label: 'Phụ kiện đi kèm', score: 0.71, box: { x: 0.55, y: 0.58, width: 0.3, height: 0.28 } },
-        ],
-      };
+      const objects: DetectedObject[] = [
+        { img_url: cut(1), label: 'Sản phẩm chính', score: 0.94, box: { x: 0.18, y: 0.12, width: 0.62, height: 0.7 } },
+        { img_url: cut(2), label: 'Phụ kiện đi kèm', score: 0.71, box: { x: 0.55, y: 0.58, width: 0.3, height: 0.28 } },
+      ];
+      return { objects };
     },
   },
 ];

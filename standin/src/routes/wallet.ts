@@ -1,5 +1,8 @@
+import type { AppBank, AppBankAccount, FinancePage } from '../data/appTypes';
 import {
   BANKS,
+  type BankAccount,
+  type WalletTransaction,
   ESCROW_STATUSES,
   MIN_WITHDRAWAL,
   TRANSACTION_TYPES,
@@ -36,7 +39,7 @@ function listOf(query: URLSearchParams, key: string): string[] {
     .filter(Boolean);
 }
 
-function paged<T>(rows: T[], query: URLSearchParams) {
+function paged<T>(rows: T[], query: URLSearchParams): Omit<FinancePage<T>, 'currentPage' | 'hasNextPage'> {
   const asked = Math.floor(Number(query.get('limit')));
   const limit = Number.isFinite(asked) && asked > 0 ? Math.min(asked, MAX_LIMIT) : DEFAULT_LIMIT;
   const page = Math.max(1, Math.floor(Number(query.get('page')) || 1));
@@ -60,7 +63,7 @@ async function addAccount(ctx: RouteContext) {
   if (accounts.some((a) => a.number === number && a.bank_id === bank.id)) throw new HttpError(422, text.accountDuplicate);
   const store = walletStore(ctx.state);
   store.nextId += 1;
-  const account = {
+  const account: BankAccount = {
     id: store.nextId,
     name: name.toUpperCase(),
     number,
@@ -101,7 +104,7 @@ async function withdraw(ctx: RouteContext) {
   }
   store.nextId += 1;
   const total = amount + WITHDRAWAL_FEE;
-  const transaction = {
+  const transaction: WalletTransaction = {
     id: 7_900_000 + store.nextId,
     order_id: null,
     type: 'withdraw',
@@ -109,8 +112,8 @@ async function withdraw(ctx: RouteContext) {
     old_balance: balance,
     new_balance: balance - total,
     description: `Rút tiền về tài khoản ${account!.bank.short_name} ****${account!.number.slice(-4)} (phí ${formatDong(WITHDRAWAL_FEE)})`,
-    status: 'pending' as const,
-    created_at: new Date().toISOString(),
+    status: 'pending',
+    created_at: ctx.state.clock.iso(),
   };
   walletTransactionsOf(ctx.state, key).unshift(transaction);
   store.balances.set(key, balance - total);
@@ -165,14 +168,14 @@ export const walletRoutes: RouteFamily = [
   {
     method: 'GET',
     path: '/v1/pay/api/banks',
-    handle: () => ({ banks: BANKS.map(({ id, code, short_name, name }) => ({ id, code, short_name, name })) }),
+    handle: () => ({ banks: BANKS.map(({ id, code, short_name, name }): AppBank => ({ id, code, short_name, name })) }),
   },
   {
     method: 'GET',
     path: '/v1/pay/api/banks/my_accounts',
     auth: 'required',
     handle: (ctx) => ({
-      accounts: bankAccountsOf(ctx.state, userKey(ctx)).map(({ bank_id: _bank, ...account }) => account),
+      accounts: bankAccountsOf(ctx.state, userKey(ctx)).map(({ bank_id: _bank, ...account }): AppBankAccount => account),
     }),
   },
   {

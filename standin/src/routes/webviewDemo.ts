@@ -105,7 +105,7 @@ export const webviewDemoRoutes: RouteFamily = [
       const rule = createPriceRules(
         state.catalog.shops.map((shop) => shop.id),
         state.apiUrl,
-        new Date(),
+        state.clock.date(),
       ).find((r) => String(r.id) === params.id);
       simplePage(
         res,

@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 import { findProduct, toProductListItem } from '../../data/catalog';
+import type { CategoryWithRelatives, ProductSearchPage } from '../../data/appTypes';
 import type { Category } from '../../data/catalogTypes';
 import { searchCatalog } from '../../data/productSearch';
 import type { GraphqlDomain } from '../GraphqlDomain';
@@ -305,7 +306,7 @@ export const catalogDomain: GraphqlDomain = {
         category.level === 1
           ? categories.filter((c) => c.parent_id === category.id)
           : categories.filter((c) => c.parent_id === category.parent_id);
-      return { category, relative_categories: relative_categories.sort(byNumber) };
+      return { category, relative_categories: relative_categories.sort(byNumber) } satisfies CategoryWithRelatives;
     },
     ProductDetail: ({ id }, { state }) => {
       const product = findProduct(state.catalog, String(id ?? ''));
@@ -314,7 +315,7 @@ export const catalogDomain: GraphqlDomain = {
     },
     searchProducts: ({ query }, { state }) => {
       const result = searchCatalog(state.catalog, queryArgument(query));
-      return { ...result, products: result.products.map(toProductListItem) };
+      return { ...result, products: result.products.map(toProductListItem) } satisfies Omit<ProductSearchPage, 'offset'>;
     },
   },
 };

@@ -1,4 +1,4 @@
-import { listOrders } from '../../data/orders';
+import { listOrders } from '../../data/orders/orderQueries';
 import type { GraphqlDomain } from '../GraphqlDomain';
 import { queryArgument } from '../queryArgument';
 

@@ -1,18 +1,10 @@
+import type { ShopSearchItem, ShopSearchPage } from '../../data/appTypes';
 import type { Catalog } from '../../data/catalog';
 import type { Shop } from '../../data/catalogTypes';
-import { foldText, pageOf } from '../../data/productSearch';
+import { foldText, pageOf, type AggregationBucket as Bucket } from '../../data/productSearch';
 import { slugify } from '../../data/slugify';
 import type { GraphqlDomain } from '../GraphqlDomain';
 import { queryArgument } from '../queryArgument';
-
-interface Bucket {
-  key: string;
-  category_id: number | null;
-  title: string;
-  slug: string;
-  doc_count: number;
-  image: string | null;
-}
 
 function words(text: string): string[] {
   return foldText(text).split(/\s+/).filter(Boolean);
@@ -93,7 +85,7 @@ export function searchShops(catalog: Catalog, query: URLSearchParams) {
   const hits = scored.map(({ shop }) => shop);
   const { offset, limit } = pageOf(query);
   return {
-    shops: hits.slice(offset, offset + limit).map((shop) => ({
+    shops: hits.slice(offset, offset + limit).map((shop): ShopSearchItem => ({
       id: shop.id,
       name: shop.name,
       logo: shop.avatar,
@@ -114,7 +106,7 @@ export function searchShops(catalog: Catalog, query: URLSearchParams) {
       filter_province: { buckets: provinceBuckets(hits) },
     },
     total: hits.length,
-  };
+  } satisfies Omit<ShopSearchPage, 'offset'>;
 }
 
 // The supplier search: the preview under the search box, the best match above results

@@ -1,151 +1,27 @@
-import type { StandinState } from '../state';
-import type { Product, ProductVariant, Shop } from './catalogTypes';
-import { createLocationTree } from './locations';
-import { foldText } from './productSearch';
-import { hashText, seededRandom, type SeededRandom } from './seededRandom';
-import { vietnameseMobile, vietnameseName } from './vietnameseNames';
-
-// Order records as the order API sends them; money is a decimal text of whole đồng.
-
-export interface OrderLine {
-  id: number;
-  product_id: string;
-  variant_id: number;
-  title: string;
-  variant_title: string;
-  quantity: number;
-  price: string;
-  dropship_price: string;
-  image_src: string;
-  product_type: string;
-}
-
-export interface OrderShippingLine {
-  price: number;
-  title: string;
-  source: string;
-  code: string;
-  pass_code: string;
-  estimated_delivery_at_min: string | null;
-  estimated_delivery_at_max: string | null;
-}
-
-export interface FulfillmentEvent {
-  status_text: string;
-  happened_at: string | null;
-  created_at: string;
-  message: string;
-}
-
-export interface OrderAddress {
-  name: string;
-  phone: string;
-  address1: string;
-  ward: string;
-  province: string;
-  city: string;
-}
-
-export interface SalesOrder {
-  id: number;
-  name: string;
-  created_at: string;
-  status: 'open' | 'cancelled';
-  status_label: string;
-  confirm_status: 'pending' | 'confirmed' | 'cancelled';
-  confirmed_at: string | null;
-  confirm_cancelled_reason: string | null;
-  financial_status: 'pending' | 'paid' | null;
-  paid_at: string | null;
-  shipped_at: string | null;
-  delivered_at: string | null;
-  cancelled_at: string | null;
-  cancel_reason: string | null;
-  cancelled_by: 'buyer' | 'seller' | 'admin' | null;
-  buyer_cancellable: boolean;
-  buyer_cancel_order_reasons: string[];
-  payment_method: string;
-  payment_label: string;
-  payment_checkout_url: string | null;
-  paid_expired_at: string | null;
-  shop_id: number;
-  shop: { name: string; statistic: { confirm_time: number } };
-  customer: { id: number; first_name: string; last_name: string } | null;
-  shipping_address: OrderAddress;
-  note: string;
-  line_items: OrderLine[];
-  shipping_lines: OrderShippingLine[];
-  discount_applications: { id: number; title: string; value: string; subsidy_by: string }[];
-  total_line_items_price: string;
-  total_price: string;
-  dropship_total_price: string;
-  dropship_profit: string;
-  dropship_promo_bonus: string;
-  commission_fee: string;
-  fulfillment_status: 'fulfilled' | null;
-  shipment_status: 'delivering' | 'delivered' | null;
-  shipment_status_text: string | null;
-  fulfillments: {
-    tracking_url: string;
-    tracking_company: string;
-    tracking_number: string;
-    shipping_order_code: string;
-    estimated_delivery_at: string | null;
-  }[];
-  shipping: { bill_of_lading: { bill_of_lading: string | null } };
-  dropship_marketplace: boolean;
-  source_name: string;
-  source_identifier: string | null;
-  rate_expires_at: string | null;
-  rated_at: string | null;
-  escrow_release_at: string | null;
-  estimated_escrow_release_at: string | null;
-  /** Newest first, as the carrier reports them. */
-  fulfillment_events: FulfillmentEvent[];
-}
-
-export const BUYER_STATUSES = [
-  'any',
-  'wait_confirm',
-  'wait_checkout',
-  'wait_pickup',
-  'in_transit',
-  'delivered',
-  'wait_rate',
-  'rated',
-  'cancelled',
-] as const;
-
-export const CANCEL_REASONS = [
-  'Khách hàng đổi ý, không muốn mua nữa',
-  'Muốn thay đổi địa chỉ giao hàng',
-  'Muốn thay đổi sản phẩm trong đơn',
-  'Tìm thấy chỗ khác giá tốt hơn',
-  'Lý do khác',
-];
-
-export const PAYMENT_LABELS: Record<string, string> = {
-  cod: 'Thanh toán khi nhận hàng (COD)',
-  bank_transfer: 'Chuyển khoản ngân hàng',
-  zalopay_app: 'Ví ZaloPay',
-  zalopay_atm: 'Thẻ ATM nội địa qua ZaloPay',
-  zalopay_cc: 'Thẻ Visa/Master/JCB qua ZaloPay',
-};
-
-export const CARRIERS = [
-  { code: 'GHN_STANDARD', name: 'Giao Hàng Nhanh - Chuẩn', base: 22000, perItem: 3000, days: [2, 3] },
-  { code: 'GHTK_ROAD', name: 'Giao Hàng Tiết Kiệm - Đường bộ', base: 18000, perItem: 2500, days: [3, 5] },
-  { code: 'VTP_EXPRESS', name: 'Viettel Post - Chuyển phát nhanh', base: 30000, perItem: 4000, days: [1, 2] },
-] as const;
+import type { StandinState } from '../../state';
+import type { PaymentMethod } from '../appTypes';
+import type { Product, ProductVariant } from '../catalogTypes';
+import { createLocationTree } from '../locations';
+import { hashText, seededRandom, type SeededRandom } from '../seededRandom';
+import { vietnameseMobile, vietnameseName } from '../vietnameseNames';
+import { buildLines, money, moneyValue, shippingPrice } from './orderPricing';
+import {
+  CANCEL_REASONS,
+  CARRIERS,
+  PAYMENT_LABELS,
+  type FulfillmentEvent,
+  type OrderStore,
+  type Rating,
+  type RatingAttachment,
+  type SalesOrder,
+} from './orderTypes';
 
 const HOUR_MS = 60 * 60 * 1000;
 const DAY_MS = 24 * HOUR_MS;
 const RATE_WINDOW_DAYS = 15;
 const ESCROW_DAYS = 7;
 const FIRST_ORDER_ID = 1_052_301;
-
-export const money = (amount: number): string => `${Math.round(amount)}.00`;
-export const moneyValue = (text: string): number => Math.round(Number(text)) || 0;
+const FIRST_LINE_ID = 70_000_000;
 
 type Kind =
   | 'wait_confirm'
@@ -162,7 +38,7 @@ type Kind =
 
 interface Scenario {
   kind: Kind;
-  payment: keyof typeof PAYMENT_LABELS;
+  payment: PaymentMethod;
   /** Hours between the order and now. */
   age: number;
   paid?: boolean;
@@ -226,53 +102,9 @@ const STATUS_LABEL: Record<Kind, string> = {
   refused_then_cancelled: 'Đã hủy',
 };
 
-export interface Rating {
-  _id: string;
-  id: number;
-  action_id: string;
-  action_type: 'order';
-  anonymous: boolean;
-  comment: string;
-  seller_service: number;
-  delivery_service: number;
-  can_edit: boolean;
-  created_at: string;
-  updated_at: string;
-  line_items: {
-    variant_id: number;
-    variant_title: string;
-    comment: string;
-    quality_rate: number;
-    photos: RatingAttachment[];
-    videos: RatingAttachment[];
-    replies: { _id: string; content: string }[];
-  }[];
-}
-
-export interface RatingAttachment {
-  _id: string;
-  media_type: 'image' | 'video';
-  url: string;
-  video_thumb_url: string | null;
-  duration: number | null;
-}
-
-/** What the order family remembers while the stand-in runs. */
-export interface OrderStore {
-  /** Orders per sample user, newest first. */
-  orders: Map<string, SalesOrder[]>;
-  nextOrderId: number;
-  /** Ratings by order id. */
-  ratings: Map<number, Rating>;
-  attachments: Map<string, RatingAttachment>;
-  nextAttachment: number;
-  tickets: { id: number; order_id: string; type: string; description: string; attachments: number }[];
-  now: () => Date;
-}
-
 const iso = (time: number): string => new Date(time).toISOString();
 
-export interface AddressPick {
+interface AddressPick {
   city: string;
   province: string;
   ward: string;
@@ -280,7 +112,7 @@ export interface AddressPick {
 
 const tree = createLocationTree();
 
-export function pickAddress(rng: SeededRandom): AddressPick {
+function pickAddress(rng: SeededRandom): AddressPick {
   const entry = rng.pick(tree);
   const city = rng.pick(Object.keys(entry));
   const districts = entry[city] ?? {};
@@ -309,52 +141,6 @@ function pickLines(rng: SeededRandom, products: Product[]): { product: Product; 
   }));
 }
 
-export function productImage(product: Product): string {
-  return product.image?.src ?? product.images[0]?.src ?? '';
-}
-
-export interface OrderTotals {
-  line_items: OrderLine[];
-  total_line_items_price: string;
-  dropship_total_price: string;
-  dropship_profit: string;
-}
-
-let lineCounter = 70_000_000;
-
-export function buildLines(
-  lines: { product: Product; variant: ProductVariant; quantity: number; sellingPrice: number }[],
-): OrderTotals {
-  let sale = 0;
-  let supplier = 0;
-  const line_items = lines.map(({ product, variant, quantity, sellingPrice }) => {
-    sale += sellingPrice * quantity;
-    supplier += variant.dropship_price * quantity;
-    lineCounter += 1;
-    return {
-      id: lineCounter,
-      product_id: product.id,
-      variant_id: variant.id,
-      title: product.title,
-      variant_title: variant.title,
-      quantity,
-      price: money(sellingPrice),
-      dropship_price: money(variant.dropship_price),
-      image_src: productImage(product),
-      product_type: product.product_type.split('/').join(' > '),
-    };
-  });
-  return {
-    line_items,
-    total_line_items_price: money(sale),
-    dropship_total_price: money(supplier),
-    dropship_profit: money(sale - supplier),
-  };
-}
-
-export function shippingPrice(carrier: (typeof CARRIERS)[number], items: number, sameProvince: boolean): number {
-  return carrier.base + carrier.perItem * Math.max(0, items - 1) + (sameProvince ? 0 : 8000);
-}
 
 function events(order: SalesOrder, rng: SeededRandom, now: number): FulfillmentEvent[] {
   if (!order.shipped_at) return [];
@@ -392,6 +178,7 @@ function buildOrder(
   id: number,
   nowMs: number,
   customerId: number,
+  nextLineId: () => number,
 ): SalesOrder {
   const shops = state.catalog.shops.filter((shop) => !scenario.marketplace || shop.dropship_marketplace);
   const shop = rng.pick(shops.length > 0 ? shops : state.catalog.shops);
@@ -400,7 +187,7 @@ function buildOrder(
     ...line,
     sellingPrice: Math.ceil((line.variant.dropship_selling_price_min * (1 + rng.int(0, 25) / 100)) / 1000) * 1000,
   }));
-  const totals = buildLines(picked);
+  const totals = buildLines(picked, nextLineId);
   const created = nowMs - scenario.age * HOUR_MS - rng.int(0, 50) * 60_000;
   const kind = scenario.kind;
   const pending = kind === 'wait_confirm';
@@ -561,11 +348,14 @@ function buildRating(order: SalesOrder, rng: SeededRandom): Rating {
   };
 }
 
-function createOrderStore(state: StandinState): OrderStore {
-  const nowMs = Date.now();
+/** The sample orders, dated back from the state's clock at the first read. */
+export function seedOrders(state: StandinState): OrderStore {
+  const nowMs = state.clock.now();
   const orders = new Map<string, SalesOrder[]>();
   const ratings = new Map<number, Rating>();
   let nextId = FIRST_ORDER_ID;
+  let lineId = FIRST_LINE_ID;
+  const nextLineId = () => (lineId += 1);
   // The everyday collaborator has every state; the shop owner a few; new accounts none.
   const plans: [string, Scenario[]][] = [
     ['ctv', SCENARIOS],
@@ -575,7 +365,7 @@ function createOrderStore(state: StandinState): OrderStore {
     const rng = seededRandom(hashText(`orders:${userKey}`));
     const list = scenarios.map((scenario, i) => {
       nextId += rng.int(3, 40);
-      return buildOrder(state, rng, scenario, nextId, nowMs, 880_000 + i);
+      return buildOrder(state, rng, scenario, nextId, nowMs, 880_000 + i, nextLineId);
     });
     for (const order of list) if (order.rated_at) ratings.set(order.id, buildRating(order, rng));
     orders.set(userKey, list);
@@ -588,92 +378,10 @@ function createOrderStore(state: StandinState): OrderStore {
   return {
     orders,
     nextOrderId: nextId + 17,
+    nextLineId: lineId,
     ratings,
     attachments,
     nextAttachment: 1,
     tickets: [],
-    now: () => new Date(),
   };
-}
-
-// Kept beside the shared state, so this family stays in its own files.
-const stores = new WeakMap<StandinState, OrderStore>();
-
-export function orderStore(state: StandinState): OrderStore {
-  let store = stores.get(state);
-  if (!store) {
-    store = createOrderStore(state);
-    stores.set(state, store);
-  }
-  return store;
-}
-
-export function ordersOf(state: StandinState, userKey: string): SalesOrder[] {
-  const store = orderStore(state);
-  let list = store.orders.get(userKey);
-  if (!list) {
-    list = [];
-    store.orders.set(userKey, list);
-  }
-  return list;
-}
-
-export function findOrder(state: StandinState, userKey: string, id: string): SalesOrder | undefined {
-  return ordersOf(state, userKey).find((order) => String(order.id) === id);
-}
-
-/** The order-tab keys an order falls under ("any" aside). */
-export function buyerStatusesOf(order: SalesOrder, now: number): string[] {
-  if (order.status === 'cancelled' || order.confirm_status === 'cancelled') return ['cancelled'];
-  if (order.confirm_status === 'pending') return ['wait_confirm'];
-  if (order.payment_method !== 'cod' && order.financial_status !== 'paid') return ['wait_checkout'];
-  if (!order.shipped_at) return ['wait_pickup'];
-  if (order.shipment_status !== 'delivered') return ['in_transit'];
-  if (order.rated_at) return ['delivered', 'rated'];
-  const expires = order.rate_expires_at ? Date.parse(order.rate_expires_at) : 0;
-  return now <= expires ? ['delivered', 'wait_rate'] : ['delivered'];
-}
-
-function matchesSearch(order: SalesOrder, text: string): boolean {
-  const folded = foldText(text.trim());
-  if (folded === '') return false;
-  const digits = folded.replace(/\s+/g, '');
-  if (/^\d+$/.test(digits)) {
-    return order.name.includes(digits) || order.shipping_address.phone.includes(digits);
-  }
-  const customer = order.customer ? `${order.customer.last_name} ${order.customer.first_name}` : order.shipping_address.name;
-  return foldText(customer).includes(folded) || foldText(order.name).includes(folded);
-}
-
-export const ORDER_PAGE_SIZE = 10;
-
-/** One page of the `orders` root field: tab or text filter, newest first. */
-export function listOrders(state: StandinState, userKey: string, query: URLSearchParams) {
-  const now = Date.now();
-  const status = query.get('buyer_status') ?? 'any';
-  const text = query.get('query');
-  const asked = Math.floor(Number(query.get('limit')));
-  const limit = Number.isFinite(asked) && asked > 0 ? Math.min(asked, 50) : ORDER_PAGE_SIZE;
-  const page = Math.max(1, Math.floor(Number(query.get('page')) || 1));
-  const hits = ordersOf(state, userKey)
-    .filter((order) => (text !== null ? matchesSearch(order, text) : status === 'any' || buyerStatusesOf(order, now).includes(status)))
-    .sort((a, b) => Date.parse(b.created_at) - Date.parse(a.created_at));
-  return {
-    items: hits.slice((page - 1) * limit, page * limit),
-    extensions: {
-      totalItems: hits.length,
-      totalPages: Math.ceil(hits.length / limit),
-      currentPage: page,
-      currentLimit: limit,
-    },
-  };
-}
-
-/** The shop of an order line, for new orders. */
-export function findVariant(state: StandinState, variantId: unknown): { product: Product; variant: ProductVariant; shop: Shop } | undefined {
-  for (const product of state.catalog.products) {
-    const variant = product.variants.find((v) => String(v.id) === String(variantId));
-    if (variant) return { product, variant, shop: product.shop };
-  }
-  return undefined;
 }
