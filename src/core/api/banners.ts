@@ -2,19 +2,14 @@ import { useQuery } from '@tanstack/react-query';
 
 import { QUERY_CACHE_TIME } from '@/core/api/cacheTime';
 import { apiClient } from '@/core/api/client';
-
-/** One banner of an ad position. */
-export interface AdsContentItem {
-  /** Image address. */
-  banner: string;
-  /** Opened in the web-view screen. */
-  link: string;
-}
+import type { AdsContentItem } from '@/core/api/types/banners';
 
 type AdsAnswer = { data?: { ads_content?: AdsContentItem[] | null }[] | null };
 
-export const promotedSliderKey = () => ['slide_home'] as const;
-export const adsContentKey = (position: string) => ['ads_content', position] as const;
+export const bannersKeys = {
+  promotedSlider: () => ['slide_home'] as const,
+  adsContent: (position: string) => ['ads_content', position] as const,
+};
 
 /** The Home carousel; a position without any entry is a failure here. */
 export async function getPromotedSlider(): Promise<AdsContentItem[]> {
@@ -34,7 +29,7 @@ export async function getAdsContent(position: string): Promise<AdsContentItem[]>
 
 export function useGetPromotedSlider() {
   return useQuery({
-    queryKey: promotedSliderKey(),
+    queryKey: bannersKeys.promotedSlider(),
     queryFn: getPromotedSlider,
     gcTime: QUERY_CACHE_TIME.OneWeek,
     staleTime: QUERY_CACHE_TIME.FiveMinutes,
@@ -43,7 +38,7 @@ export function useGetPromotedSlider() {
 
 export function useGetAdsContent(position: string) {
   return useQuery({
-    queryKey: adsContentKey(position),
+    queryKey: bannersKeys.adsContent(position),
     queryFn: () => getAdsContent(position),
     staleTime: QUERY_CACHE_TIME.FiveMinutes,
   });

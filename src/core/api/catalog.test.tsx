@@ -11,7 +11,7 @@ import {
   getProductDetail,
   getSearchAggregations,
   nextProductsOffset,
-  productKey,
+  catalogKeys,
   searchParamsFromRoute,
   searchProducts,
   useGetCategories,
@@ -229,7 +229,7 @@ describe('catalog hooks and their cache keys', () => {
     const onSuccess = jest.fn();
     const { result, client } = renderHookWithProviders(() => useGetProductDetail('p1', { onSuccess }));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(client.getQueryData(productKey('p1'))).toEqual(product);
+    expect(client.getQueryData(catalogKeys.product('p1'))).toEqual(product);
     await waitFor(() => expect(onSuccess).toHaveBeenCalledWith(product));
 
     await act(() => result.current.refetch());
@@ -240,7 +240,7 @@ describe('catalog hooks and their cache keys', () => {
     const sent = serveGraphql(() => ({ data: { categories: [{ id: 'c1' }] } }));
     const first = renderHookWithProviders(() => useGetCategories(2));
     await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
-    expect(first.client.getQueryData(['categories_gql'])).toEqual([{ id: 'c1' }]);
+    expect(first.client.getQueryData(catalogKeys.categories())).toEqual([{ id: 'c1' }]);
 
     // A second reader on the same cache within the stale time asks nothing.
     const second = renderHookWithProviders(() => useGetCategories(), { client: first.client });

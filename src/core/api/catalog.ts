@@ -55,13 +55,15 @@ export function buildSearchQuery(params: ProductSearchParams | null | undefined,
 
 // ---- query keys ----
 
-export const categoriesKey = () => ['categories_gql'] as const;
-export const categoryKey = (categoryId: string) => ['category', categoryId] as const;
-/** Shared with callers that fill the cache by hand; the id is kept as given. */
-export const productKey = (productId: string | number) => ['product', productId] as const;
-export const searchProductsKey = (params: ProductSearchParams) => ['products_gql', params] as const;
-export const searchProductsInfiniteKey = (params: ProductSearchParams) => ['products_gql_infinite', params] as const;
-export const searchAggregationsKey = (params: ProductSearchParams) => ['products_aggs', params] as const;
+export const catalogKeys = {
+  categories: () => ['categories_gql'] as const,
+  category: (categoryId: string) => ['category', categoryId] as const,
+  /** Shared with callers that fill the cache by hand; the id is kept as given. */
+  product: (productId: string | number) => ['product', productId] as const,
+  searchProducts: (params: ProductSearchParams) => ['products_gql', params] as const,
+  searchProductsInfinite: (params: ProductSearchParams) => ['products_gql_infinite', params] as const,
+  searchAggregations: (params: ProductSearchParams) => ['products_aggs', params] as const,
+};
 
 // ---- plain calls ----
 
@@ -119,7 +121,7 @@ type QueryOptions<T> = Omit<UseQueryOptions<T>, 'queryKey' | 'queryFn'>;
 
 export function useGetCategories(level?: number) {
   return useQuery({
-    queryKey: categoriesKey(),
+    queryKey: catalogKeys.categories(),
     queryFn: () => getCategories(level),
     staleTime: QUERY_CACHE_TIME.FiveMinutes,
   });
@@ -127,7 +129,7 @@ export function useGetCategories(level?: number) {
 
 export function useGetCategory(categoryId: string, extraQuery?: string) {
   return useQuery({
-    queryKey: categoryKey(categoryId),
+    queryKey: catalogKeys.category(categoryId),
     queryFn: () => getCategory(categoryId, extraQuery),
   });
 }
@@ -141,7 +143,7 @@ export function useGetProductDetail(productId: string | number, options?: Produc
   const { onSuccess, ...queryOptions } = options ?? {};
   const query = useQuery({
     ...queryOptions,
-    queryKey: productKey(productId),
+    queryKey: catalogKeys.product(productId),
     queryFn: () => getProductDetail(productId),
     staleTime: 0,
   });
@@ -161,7 +163,7 @@ export function useGetProductDetail(productId: string | number, options?: Produc
 export function useSearchProducts(params: ProductSearchParams, options?: QueryOptions<ProductSearchPage>) {
   return useQuery({
     ...options,
-    queryKey: searchProductsKey(params),
+    queryKey: catalogKeys.searchProducts(params),
     queryFn: () => searchProducts(params),
     staleTime: 0,
   });
@@ -175,7 +177,7 @@ export type SearchProductsInfiniteOptions = Omit<
 export function useSearchProductsInfinite(params: ProductSearchParams, options?: SearchProductsInfiniteOptions) {
   return useInfiniteQuery({
     ...options,
-    queryKey: searchProductsInfiniteKey(params),
+    queryKey: catalogKeys.searchProductsInfinite(params),
     // Paging keys are the hook's own: a caller's offset or limit never overrides them.
     queryFn: ({ pageParam }) => searchProducts({ ...params, offset: pageParam, limit: PRODUCTS_PAGE_SIZE }),
     initialPageParam: 0,
@@ -188,7 +190,7 @@ export function useGetSearchAggregations(params: ProductSearchParams, options?: 
   return useQuery({
     staleTime: 0,
     ...options,
-    queryKey: searchAggregationsKey(params),
+    queryKey: catalogKeys.searchAggregations(params),
     queryFn: () => getSearchAggregations(params),
   });
 }

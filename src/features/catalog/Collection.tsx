@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { HomeCollection } from '@/core/api/catalogServices';
+import type { HomeCollection } from '@/core/api/types/catalogServices';
 import { QuickImage } from '@/core/ui/QuickImage';
 import { Text } from '@/core/ui/Text';
 import { palette, theme } from '@/core/ui/theme';

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Tutorial } from '@/core/api/tutorials';
+import type { Tutorial } from '@/core/api/types/tutorials';
 import { QuickImage } from '@/core/ui/QuickImage';
 import { Text } from '@/core/ui/Text';
 import { palette, theme } from '@/core/ui/theme';
