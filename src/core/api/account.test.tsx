@@ -9,6 +9,7 @@ import { authWrapper, makeAuthValue, SIGNED_OUT } from '../../../test/support/au
 import { createTestQueryClient, renderHookWithProviders } from '../../../test/support/renderWithProviders';
 
 import {
+  accountKeys,
   checkRefCodeAvailable,
   getCurrentUser,
   getIdentityVerificationStatus,
@@ -18,7 +19,6 @@ import {
   useGetCurrentUser,
   useGetMyReferrers,
   useGetOAuthDrivers,
-  accountKeys,
   useUpdateUserInfoMutation,
   verifyOTP,
   verifyOTPZalo,

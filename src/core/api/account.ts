@@ -4,6 +4,8 @@ import type { AxiosResponse } from 'axios';
 
 import { apiClient } from '@/core/api/client';
 import { QUERY_CACHE_TIME } from '@/core/api/cacheTime';
+import { createUnsentError } from '@/core/api/createApiError';
+import { nextPageByCount } from '@/core/api/pageParams';
 import { toQueryString } from '@/core/api/queryString';
 import type {
   AffiliateStatistic,
@@ -189,7 +191,7 @@ export async function updateTaxInformation(record: Record<string, unknown>): Pro
 /** The flag lives on the accounts service, outside the API origin. */
 export async function getIdentityVerificationStatus(): Promise<IdentityVerificationFlag> {
   const origin = getOrigin(env.OAUTH_URI);
-  if (!origin) throw new Error('OAUTH_URI is not set');
+  if (!origin) throw createUnsentError('OAUTH_URI is not set');
   const { data } = await apiClient.get<IdentityVerificationFlag>(`${origin}/feature-flag/id-verification`);
   return data;
 }
@@ -232,7 +234,7 @@ export function useGetRefCodeDetail(code: string) {
 
 /** Next referrer page after `page`, while pages remain for the reported total. */
 export function nextReferrersPage({ page, total }: Pick<ReferrersPage, 'page' | 'total'>): number | undefined {
-  return page < Math.ceil(total / REFERRERS_PAGE_SIZE) ? page + 1 : undefined;
+  return nextPageByCount(page, total, REFERRERS_PAGE_SIZE);
 }
 
 export function useGetMyReferrers(params: Record<string, unknown> = {}) {

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { QUERY_CACHE_TIME } from '@/core/api/cacheTime';
 import { apiClient } from '@/core/api/client';
+import { createApiError } from '@/core/api/createApiError';
 import type { AdsContentItem } from '@/core/api/types/banners';
 
 type AdsAnswer = { data?: { ads_content?: AdsContentItem[] | null }[] | null };
@@ -11,11 +12,13 @@ export const bannersKeys = {
   adsContent: (position: string) => ['ads_content', position] as const,
 };
 
+const NO_SLIDE = 'Không có banner cho vị trí slide';
+
 /** The Home carousel; a position without any entry is a failure here. */
 export async function getPromotedSlider(): Promise<AdsContentItem[]> {
-  const { data } = await apiClient.get<AdsAnswer>('/uab/api/get?position=slide&platform=dropship');
-  const first = data?.data?.[0];
-  if (!first) throw new Error('Không có banner cho vị trí slide');
+  const answer = await apiClient.get<AdsAnswer>('/uab/api/get?position=slide&platform=dropship');
+  const first = answer.data?.data?.[0];
+  if (!first) throw createApiError(NO_SLIDE, 404, { message: NO_SLIDE }, answer.config);
   return first.ads_content ?? [];
 }
 

@@ -16,8 +16,10 @@ import {
   PRODUCT_BY_ID_QUERY,
   SEARCH_PRODUCTS_QUERY,
 } from '@/core/api/catalogQueries';
-import { graphqlRequest, readGraphQLField } from '@/core/api/client';
+import { graphqlRequest } from '@/core/api/client';
+import { nextOffset } from '@/core/api/pageParams';
 import { pickKeys, toQueryString } from '@/core/api/queryString';
+import { readGraphQLResult } from '@/core/api/readGraphQLResult';
 import type {
   Category,
   CategoryWithRelatives,
@@ -71,7 +73,7 @@ export async function getCategories(level: number = 1): Promise<Category[]> {
   const answer = await graphqlRequest<{ categories: Category[] }>(GET_CATEGORIES_QUERY, {
     query: `?dropship=true&level=${encodeURIComponent(String(level))}`,
   });
-  return readGraphQLField(answer.data, 'categories');
+  return readGraphQLResult(answer, 'categories');
 }
 
 export async function getCategory(categoryId: string, extraQuery: string = ''): Promise<CategoryWithRelatives> {
@@ -79,13 +81,12 @@ export async function getCategory(categoryId: string, extraQuery: string = ''): 
     id: categoryId,
     query: `dropship=true&${extraQuery}`,
   });
-  // This read has no error test: an answer without data fails here.
-  return (answer.data.data as { category: CategoryWithRelatives }).category;
+  return readGraphQLResult(answer, 'category');
 }
 
 export async function getProductDetail(productId: string | number): Promise<Product> {
   const answer = await graphqlRequest<{ ProductDetail: Product }>(PRODUCT_BY_ID_QUERY, { id: String(productId) });
-  return readGraphQLField(answer.data, 'ProductDetail');
+  return readGraphQLResult(answer, 'ProductDetail');
 }
 
 export async function searchProducts(params: ProductSearchParams = {}): Promise<ProductSearchPage> {
@@ -93,7 +94,7 @@ export async function searchProducts(params: ProductSearchParams = {}): Promise<
     SEARCH_PRODUCTS_QUERY,
     { query: buildSearchQuery(params, { filter_only_dropship: true }) },
   );
-  const page = readGraphQLField(answer.data, 'searchProducts');
+  const page = readGraphQLResult(answer, 'searchProducts');
   return {
     ...page,
     products: page?.products ?? [],
@@ -106,13 +107,12 @@ export async function getSearchAggregations(params: ProductSearchParams = {}): P
   const answer = await graphqlRequest<{ searchProducts: { aggregations: SearchAggregations } }>(GET_AGGREGATIONS_QUERY, {
     query: buildSearchQuery(params, { filter_only_dropship: true, only_aggs: true }),
   });
-  return readGraphQLField(answer.data, 'searchProducts').aggregations;
+  return readGraphQLResult(answer, 'searchProducts').aggregations;
 }
 
 /** Next offset while it stays below the total; none after the last page. */
 export function nextProductsOffset(lastPage: ProductSearchPage): number | undefined {
-  const next = lastPage.offset + PRODUCTS_PAGE_SIZE;
-  return next < lastPage.total ? next : undefined;
+  return nextOffset(lastPage, PRODUCTS_PAGE_SIZE);
 }
 
 // ---- hooks ----

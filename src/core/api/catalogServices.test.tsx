@@ -7,7 +7,7 @@ import { env } from '@/core/services/env';
 import { STORAGE_KEYS } from '@/core/services/storageKeys';
 import { renderHookWithProviders } from '../../../test/support/renderWithProviders';
 
-import { getProductPosts, getRecentlyViewedProducts, getSearchSuggest, getSmartCollection, catalogServicesKeys, removePost, replacePost, trackProductPostCopy, useAddToWishlistMutation, useCreateProductPost, useDeleteProductPost, useGetProductPost, useGetSmartCollection, useGetWishlistProducts, useUpdateProductPost } from './catalogServices';
+import { catalogServicesKeys, getProductPosts, getRecentlyViewedProducts, getSearchSuggest, getSmartCollection, removePost, replacePost, trackProductPostCopy, useAddToWishlistMutation, useCreateProductPost, useDeleteProductPost, useGetProductPost, useGetSmartCollection, useGetWishlistProducts, useUpdateProductPost } from './catalogServices';
 
 const API = env.API_BASE_URL;
 

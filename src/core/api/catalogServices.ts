@@ -11,6 +11,7 @@ import {
 
 import { QUERY_CACHE_TIME } from '@/core/api/cacheTime';
 import { apiClient } from '@/core/api/client';
+import { nextOffset, nextOffsetUntilEmpty } from '@/core/api/pageParams';
 import { toQueryString } from '@/core/api/queryString';
 import type {
   HomeCollection,
@@ -64,7 +65,7 @@ export async function getSmartCollection(collectionId: string, params?: SmartCol
 
 /** Collections page by 20 until a page comes back empty, whatever limit was asked. */
 export function nextCollectionOffset(lastPage: SmartCollectionPage): number | undefined {
-  return lastPage.products.length > 0 ? lastPage.offset + COLLECTION_PAGE_SIZE : undefined;
+  return nextOffsetUntilEmpty(lastPage.offset, lastPage.products.length, COLLECTION_PAGE_SIZE);
 }
 
 export function useGetHomeCollections() {
@@ -165,8 +166,7 @@ export async function getWishlistProducts(params?: Params): Promise<WishlistPage
 
 /** Saved products page by 20 while the next offset stays below the total. */
 export function nextWishlistOffset(lastPage: WishlistPage): number | undefined {
-  const next = lastPage.offset + WISHLIST_PAGE_SIZE;
-  return next < lastPage.total ? next : undefined;
+  return nextOffset(lastPage, WISHLIST_PAGE_SIZE);
 }
 
 export function useGetWishlistProducts(params?: Params) {

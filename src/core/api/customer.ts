@@ -2,6 +2,7 @@ import { type InfiniteData, useInfiniteQuery, useMutation, useQuery, useQueryCli
 
 import { apiClient, type ApiError } from '@/core/api/client';
 import { QUERY_CACHE_TIME } from '@/core/api/cacheTime';
+import { nextPageByCount } from '@/core/api/pageParams';
 import { toQueryString } from '@/core/api/queryString';
 import type {
   AddressParseResult,
@@ -120,8 +121,7 @@ export async function addressParse(text: string): Promise<AddressParseResult> {
 /** Next page number after `last`, or undefined when every page is loaded. */
 export function nextCustomersPage(last: CustomersPage | undefined): number | undefined {
   if (!last) return undefined;
-  const pageCount = Math.ceil(Number(last.total) / CUSTOMERS_PAGE_SIZE);
-  return last.page < pageCount ? last.page + 1 : undefined;
+  return nextPageByCount(last.page, last.total, CUSTOMERS_PAGE_SIZE);
 }
 
 // ---- hooks ----

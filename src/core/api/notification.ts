@@ -3,6 +3,7 @@ import type { AxiosResponse } from 'axios';
 
 import { apiClient } from '@/core/api/client';
 import { QUERY_CACHE_TIME } from '@/core/api/cacheTime';
+import { nextCursor } from '@/core/api/pageParams';
 import { toQueryString } from '@/core/api/queryString';
 import type {
   DeviceTokenBinding,
@@ -78,8 +79,7 @@ export function useGetNotificationCategories() {
 
 /** The cursor of the page after `page`; an empty or missing cursor ends the list. */
 export function nextNotificationCursor(page: NotificationPage): string | undefined {
-  const cursor = page?.next_cursor;
-  return typeof cursor === 'string' && cursor.length > 0 ? cursor : undefined;
+  return nextCursor(page);
 }
 
 export function useGetNotifications(params: NotificationListParams = {}) {

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import nock from 'nock';
 
-import { cancelOrder, getFulfillmentEvents, getOrder, orderKeys, getOrders, getShippingRate, updateOrderFulfillmentLabel, useCancelOrderMutation, useGetOrder, useGetOrdersInfinite, useSearchOrders, useUpdateOrderFulfillmentLabel } from '@/core/api/order';
+import { cancelOrder, getFulfillmentEvents, getOrder, getOrders, getShippingRate, orderKeys, updateOrderFulfillmentLabel, useCancelOrderMutation, useGetOrder, useGetOrdersInfinite, useSearchOrders, useUpdateOrderFulfillmentLabel } from '@/core/api/order';
 import type { OrderListPage, ShippingRateRequest } from '@/core/api/types/order';
 import { env } from '@/core/services/env';
 import { createTestQueryClient, renderHookWithProviders } from '../../../test/support/renderWithProviders';

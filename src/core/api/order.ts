@@ -10,6 +10,7 @@ import type { AxiosResponse } from 'axios';
 import { apiClient, cancellablePost, graphqlRequest } from '@/core/api/client';
 import { createApiError } from '@/core/api/createApiError';
 import { ORDER_LIST_QUERY } from '@/core/api/orderListQuery';
+import { nextPageByTotalPages } from '@/core/api/pageParams';
 import { readGraphQLResult } from '@/core/api/readGraphQLResult';
 import type {
   FulfillmentEvent,
@@ -126,10 +127,7 @@ export const orderKeys = {
 
 /** Page number from the server's extensions: c + 1 while c < totalPages. */
 export function nextOrdersPage(page: OrderListPage | null | undefined): number | undefined {
-  const current = Number(page?.extensions?.currentPage);
-  const total = Number(page?.extensions?.totalPages);
-  if (!Number.isFinite(current) || !Number.isFinite(total)) return undefined;
-  return current < total ? current + 1 : undefined;
+  return nextPageByTotalPages(page?.extensions?.currentPage, page?.extensions?.totalPages);
 }
 
 // ---- hooks ----

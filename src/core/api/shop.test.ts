@@ -2,10 +2,10 @@ import { act, waitFor } from '@testing-library/react-native';
 import nock from 'nock';
 
 import {
-  shopKeys,
   getFollowingShop,
   getShopInfo,
   searchSuppliers,
+  shopKeys,
   updateFollowShop,
   useGetFollowingShop,
   useGetIsFollowing,

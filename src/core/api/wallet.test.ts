@@ -2,7 +2,6 @@ import { act, waitFor } from '@testing-library/react-native';
 import nock from 'nock';
 
 import {
-  walletKeys,
   getBanks,
   getMyBankAccounts,
   getWalletTransactions,
@@ -13,6 +12,7 @@ import {
   useGetWalletTransactions,
   useRemoveBankAccountMutation,
   useWithdrawalRequestMutation,
+  walletKeys,
 } from '@/core/api/wallet';
 import { env } from '@/core/services/env';
 import { authWrapper, makeAuthValue, SIGNED_OUT } from '../../../test/support/authContext';

@@ -11,6 +11,7 @@ import type { AxiosResponse } from 'axios';
 
 import { QUERY_CACHE_TIME } from '@/core/api/cacheTime';
 import { apiClient } from '@/core/api/client';
+import { nextFlaggedPage, nextPageByCount } from '@/core/api/pageParams';
 import { toQueryString } from '@/core/api/queryString';
 import type {
   Bank,
@@ -68,13 +69,13 @@ export function toFinancePage<T>(body: Partial<FinancePage<T>> | null | undefine
     transactions: Array.isArray(body?.transactions) ? body.transactions : [],
     total,
     currentPage,
-    hasNextPage: currentPage * pageSize < total,
+    hasNextPage: nextPageByCount(currentPage, total, pageSize) !== undefined,
   };
 }
 
 /** Next page of a money history while the last page says one follows; a failed (null) page ends it. */
 export function nextFinancePage(page: FinancePage<unknown> | null | undefined): number | undefined {
-  return page?.hasNextPage ? page.currentPage + 1 : undefined;
+  return nextFlaggedPage(page);
 }
 
 // ---- calls ----
