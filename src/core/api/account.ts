@@ -43,9 +43,6 @@ export const accountKeys = {
   identityVerificationStatus: () => ['identity_verification_status'] as const,
 };
 
-/** Identity and bank details stay in memory only; the persister skips entries under these keys. */
-export const NOT_PERSISTED_QUERY_KEYS = ['my_idcard', 'my_bank_accounts'] as const;
-
 export const REFERRERS_PAGE_SIZE = 50;
 export const DEFAULT_OAUTH_DRIVERS: OAuthDriver[] = ['zalo', 'google', 'apple'];
 
