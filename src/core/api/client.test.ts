@@ -18,13 +18,13 @@ const API = env.API_BASE_URL;
 const REFRESH_PATH = '/v1/user/api/token/refresh';
 
 const events = { success: jest.fn(), error: jest.fn() };
+const unsubscribe: (() => void)[] = [];
 beforeAll(() => {
-  eventBus.on(EventNames.RefreshTokenSuccess, events.success);
-  eventBus.on(EventNames.RefreshTokenError, events.error);
+  unsubscribe.push(eventBus.on(EventNames.RefreshTokenSuccess, events.success));
+  unsubscribe.push(eventBus.on(EventNames.RefreshTokenError, events.error));
 });
 afterAll(() => {
-  eventBus.off(EventNames.RefreshTokenSuccess, events.success);
-  eventBus.off(EventNames.RefreshTokenError, events.error);
+  unsubscribe.forEach((off) => off());
 });
 
 beforeEach(async () => {
