@@ -1,6 +1,6 @@
-import type { HomeCollection } from '@/core/api/types/catalogServices';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { HomeCollection } from '@/core/api/types/catalogServices';
 
 import { Collection } from './Collection';
 import { SectionHeading } from './SectionHeading';

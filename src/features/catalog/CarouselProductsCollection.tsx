@@ -1,8 +1,8 @@
-import type { ProductListItem } from '@/core/api/types/catalog';
-import type { HomeCollection } from '@/core/api/types/catalogServices';
 import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type TextStyle } from 'react-native';
 
+import type { ProductListItem } from '@/core/api/types/catalog';
+import type { HomeCollection } from '@/core/api/types/catalogServices';
 
 import { CollectionContainer } from './CollectionContainer';
 import { startupHomeSizes } from './homeSizes';
