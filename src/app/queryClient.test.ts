@@ -1,14 +1,22 @@
 import { dehydrate } from '@tanstack/react-query';
 
-import { createAppQueryClient, shouldPersistQuery } from './queryClient';
+import { accountKeys } from '@/core/api/account';
+import { customerKeys } from '@/core/api/customer';
+import { orderKeys } from '@/core/api/order';
+import { walletKeys } from '@/core/api/wallet';
 
-test('identity-card and bank-account answers are not written to the device', () => {
+import { createAppQueryClient, createPersistOptions } from './queryClient';
+
+test('the persister writes the profile but not identity, bank, customer or order answers', () => {
   const client = createAppQueryClient();
-  client.setQueryData(['user'], { id: 1 });
-  client.setQueryData(['my_idcard'], { number: '0790' });
-  client.setQueryData(['my_bank_accounts'], [{ number: '0123' }]);
-  const kept = dehydrate(client, { shouldDehydrateQuery: shouldPersistQuery }).queries.map((q) => q.queryKey[0]);
-  expect(kept).toEqual(['user']);
+  client.setQueryData(accountKeys.user(), { id: 1 });
+  client.setQueryData(accountKeys.myIdCard(), { number: '0790' });
+  client.setQueryData(walletKeys.myBankAccounts(), [{ number: '0123' }]);
+  client.setQueryData(customerKeys.infinite({}), { pages: [], pageParams: [] });
+  client.setQueryData(orderKeys.detail(12), { id: 12 });
+  const { dehydrateOptions } = createPersistOptions(client);
+  const kept = dehydrate(client, dehydrateOptions).queries.map((q) => q.queryKey);
+  expect(kept).toEqual([accountKeys.user()]);
   client.clear();
 });
 

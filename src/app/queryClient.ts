@@ -1,19 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
-import { defaultShouldDehydrateQuery, onlineManager, QueryClient, type Query } from '@tanstack/react-query';
+import { onlineManager, QueryClient } from '@tanstack/react-query';
 import type { PersistQueryClientOptions } from '@tanstack/react-query-persist-client';
 
-import { NOT_PERSISTED_QUERY_KEYS } from '@/core/api/account';
-
-
-export function shouldPersistQuery(query: Query): boolean {
-  const head = query.queryKey[0];
-  return (
-    defaultShouldDehydrateQuery(query) &&
-    !(typeof head === 'string' && (NOT_PERSISTED_QUERY_KEYS as readonly string[]).includes(head))
-  );
-}
+import { shouldPersistQuery } from '@/core/api/persistPolicy';
 
 /** The cache follows the network: online exactly when the network reports a connection. */
 export function followNetworkState(): void {

@@ -1,7 +1,7 @@
 import nock from 'nock';
 
-import type { HomeCollection } from '@/core/api/catalogServices';
 import type { Category, ProductListItem } from '@/core/api/types/catalog';
+import type { HomeCollection } from '@/core/api/types/catalogServices';
 import { env } from '@/core/services/env';
 
 import { makeProduct } from './productFixtures';

@@ -9,6 +9,7 @@ import { authWrapper, makeAuthValue, SIGNED_OUT } from '../../../test/support/au
 import { createTestQueryClient, renderHookWithProviders } from '../../../test/support/renderWithProviders';
 
 import {
+  accountKeys,
   checkRefCodeAvailable,
   getCurrentUser,
   getIdentityVerificationStatus,
@@ -18,7 +19,6 @@ import {
   useGetCurrentUser,
   useGetMyReferrers,
   useGetOAuthDrivers,
-  userKey,
   useUpdateUserInfoMutation,
   verifyOTP,
   verifyOTPZalo,
@@ -144,14 +144,14 @@ describe('useUpdateUserInfoMutation', () => {
   it('marks the user stale even where no screen reads it', async () => {
     nock(API).put('/v1/user/api/v4/users/me').reply(200, {});
     const client = createTestQueryClient();
-    client.setQueryData(userKey(), USER);
+    client.setQueryData(accountKeys.user(), USER);
     const { result } = renderHookWithProviders(() => useUpdateUserInfoMutation(), {
       client,
       wrapper: authWrapper(makeAuthValue()),
     });
     await act(() => result.current.mutateAsync({ full_name: 'Hà' }));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(client.getQueryState(userKey())?.isInvalidated).toBe(true);
+    expect(client.getQueryState(accountKeys.user())?.isInvalidated).toBe(true);
   });
 });
 

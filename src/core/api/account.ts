@@ -4,97 +4,44 @@ import type { AxiosResponse } from 'axios';
 
 import { apiClient } from '@/core/api/client';
 import { QUERY_CACHE_TIME } from '@/core/api/cacheTime';
+import { createUnsentError } from '@/core/api/createApiError';
+import { nextPageByCount } from '@/core/api/pageParams';
 import { toQueryString } from '@/core/api/queryString';
+import type {
+  AffiliateStatistic,
+  CurrentUser,
+  DropshipProfile,
+  GetOTPParams,
+  IdentityVerificationFlag,
+  OAuthDriver,
+  OAuthSignInReply,
+  RefCode,
+  RefCodeAvailability,
+  ReferrersPage,
+  UpdateUserInfoFields,
+  UpdateUserInfoReply,
+  VerifyOTPParams,
+  VerifyOTPZaloParams,
+} from '@/core/api/types/account';
 import { useAuthActions } from '@/core/session/AuthProvider';
 import { env } from '@/core/services/env';
 import type { UploadFile } from '@/core/services/media';
 import { getOrigin } from '@/core/services/url';
 import { buildUploadForm } from '@/core/services/uploadForm';
 
-// ---- records ----
-
-export type IdCardVerifyStatus = 'not_verified' | 'under_review' | 'verified' | '';
-
-/** The signed-in user; only the fields the app reads are typed. */
-export type CurrentUser = {
-  id: number | string;
-  email?: string;
-  full_name?: string;
-  first_name?: string;
-  avatar?: string;
-  can_dropship?: boolean;
-  dropship_disallow_reason?: string;
-  shop_name?: string | null;
-  ref_code?: string;
-  referral_source?: string | null;
-  created_at?: string;
-  idcard_verify?: IdCardVerifyStatus | null;
-  account_phone?: string;
-  address?: string;
-  province_name?: string;
-  district_name?: string;
-  ward_name?: string;
-  [key: string]: unknown;
-};
-
-export type DropshipProfile = {
-  rank: number;
-  title: string;
-  card_border_color: string;
-  sales: number;
-  order_count: number;
-};
-
-export type RefCode = {
-  code: string;
-  user: { full_name: string; avatar: string; phone_number: string };
-};
-
-export type RefCodeAvailability = { available: boolean; suggest: string[] };
-
-export type Referrer = {
-  user_name: string;
-  user_phone: string;
-  avatar: string;
-  created_at: string;
-  dropship_order_count: number;
-};
-
-export type ReferrersPage = { referrers: Referrer[]; total: number; page: number };
-
-export type AffiliateStatistic = { total_referrers: number };
-
-export type IdentityVerificationFlag = { rollback: boolean };
-
-export type TokenPair = { access_token: string; refresh_token: string };
-
-/** Reply of the OAuth sign-in calls: a token pair, or (mini-app only) an account still to confirm. */
-export type OAuthSignInReply = { token?: TokenPair; oauth_user?: { key: string } };
-
-export type OAuthDriver = 'zalo' | 'google' | 'apple' | 'facebook' | (string & {});
-
-/** Fields of the profile update; the body is sent as given. */
-export type UpdateUserInfoFields = Record<string, unknown>;
-
-export type UpdateUserInfoReply = { data?: { refresh_token?: string | null } & Record<string, unknown> } & Record<
-  string,
-  unknown
->;
-
 // ---- query keys ----
 
-export const userKey = () => ['user'] as const;
-export const dropshipProfileKey = () => ['dropship-profile'] as const;
-export const refCodeKey = (code: string) => ['ref_code', code] as const;
-export const myReferrersKey = (params: Record<string, unknown> = {}) => ['my_referrers', params] as const;
-export const affiliateStatisticKey = () => ['aff_statistic'] as const;
-export const oauthDriversKey = () => ['oauth_drivers'] as const;
-export const myIdCardKey = () => ['my_idcard'] as const;
-export const lookbackDataKey = () => ['lookback_data'] as const;
-export const identityVerificationStatusKey = () => ['identity_verification_status'] as const;
-
-/** Identity and bank details stay in memory only; the persister skips entries under these keys. */
-export const NOT_PERSISTED_QUERY_KEYS = ['my_idcard', 'my_bank_accounts'] as const;
+export const accountKeys = {
+  user: () => ['user'] as const,
+  dropshipProfile: () => ['dropship-profile'] as const,
+  refCode: (code: string) => ['ref_code', code] as const,
+  myReferrers: (params: Record<string, unknown> = {}) => ['my_referrers', params] as const,
+  affiliateStatistic: () => ['aff_statistic'] as const,
+  oauthDrivers: () => ['oauth_drivers'] as const,
+  myIdCard: () => ['my_idcard'] as const,
+  lookbackData: () => ['lookback_data'] as const,
+  identityVerificationStatus: () => ['identity_verification_status'] as const,
+};
 
 export const REFERRERS_PAGE_SIZE = 50;
 export const DEFAULT_OAUTH_DRIVERS: OAuthDriver[] = ['zalo', 'google', 'apple'];
@@ -188,8 +135,6 @@ export async function zmpExchangeToken(accessToken: string): Promise<OAuthSignIn
 const siteKeyQuery = () => `sitekey=${encodeURIComponent(env.RECAPTCHA_SITE_KEY)}`;
 const joinQuery = (...parts: string[]) => parts.filter((part) => part.length > 0).join('&');
 
-export type GetOTPParams = { phone: string; oauth_key: string; recaptcha_token: string };
-
 export async function getOTP({ phone, oauth_key, recaptcha_token }: GetOTPParams): Promise<unknown> {
   const query = joinQuery(toQueryString({ phone, oauth_key, recaptcha_token }), siteKeyQuery());
   // Relative without the leading "/": the client joins it to the API origin all the same.
@@ -197,15 +142,11 @@ export async function getOTP({ phone, oauth_key, recaptcha_token }: GetOTPParams
   return data;
 }
 
-export type VerifyOTPZaloParams = { access_token: string; oauth_key: string; code: string };
-
 export async function verifyOTPZalo(params: VerifyOTPZaloParams): Promise<OAuthSignInReply> {
   const query = joinQuery(toQueryString(params), siteKeyQuery());
   const { data } = await apiClient.post<OAuthSignInReply>(`/v1/user/oauth/verify-otp-zalo?${query}`);
   return data;
 }
-
-export type VerifyOTPParams = { firebase_id_token: string; phone: string; oauth_key: string };
 
 export async function verifyOTP(params: VerifyOTPParams): Promise<OAuthSignInReply> {
   // The server expects the identity token once more after the site key.
@@ -247,7 +188,7 @@ export async function updateTaxInformation(record: Record<string, unknown>): Pro
 /** The flag lives on the accounts service, outside the API origin. */
 export async function getIdentityVerificationStatus(): Promise<IdentityVerificationFlag> {
   const origin = getOrigin(env.OAUTH_URI);
-  if (!origin) throw new Error('OAUTH_URI is not set');
+  if (!origin) throw createUnsentError('OAUTH_URI is not set');
   const { data } = await apiClient.get<IdentityVerificationFlag>(`${origin}/feature-flag/id-verification`);
   return data;
 }
@@ -267,7 +208,7 @@ async function readCurrentUserForCache(): Promise<CurrentUser | null> {
 export function useGetCurrentUser() {
   const { isLoggedIn } = useAuthActions();
   return useQuery({
-    queryKey: userKey(),
+    queryKey: accountKeys.user(),
     queryFn: readCurrentUserForCache,
     select: nullToUndefined,
     enabled: isLoggedIn,
@@ -278,24 +219,24 @@ export function useGetCurrentUser() {
 
 export function useGetUserDropshipProfile() {
   return useQuery({
-    queryKey: dropshipProfileKey(),
+    queryKey: accountKeys.dropshipProfile(),
     queryFn: getUserDropshipProfile,
     staleTime: QUERY_CACHE_TIME.FiveMinutes,
   });
 }
 
 export function useGetRefCodeDetail(code: string) {
-  return useQuery({ queryKey: refCodeKey(code), queryFn: () => getRefCodeDetail(code) });
+  return useQuery({ queryKey: accountKeys.refCode(code), queryFn: () => getRefCodeDetail(code) });
 }
 
 /** Next referrer page after `page`, while pages remain for the reported total. */
 export function nextReferrersPage({ page, total }: Pick<ReferrersPage, 'page' | 'total'>): number | undefined {
-  return page < Math.ceil(total / REFERRERS_PAGE_SIZE) ? page + 1 : undefined;
+  return nextPageByCount(page, total, REFERRERS_PAGE_SIZE);
 }
 
 export function useGetMyReferrers(params: Record<string, unknown> = {}) {
   return useInfiniteQuery({
-    queryKey: myReferrersKey(params),
+    queryKey: accountKeys.myReferrers(params),
     queryFn: ({ pageParam }) => getMyReferrers({ page: pageParam }),
     initialPageParam: 1,
     getNextPageParam: nextReferrersPage,
@@ -303,12 +244,12 @@ export function useGetMyReferrers(params: Record<string, unknown> = {}) {
 }
 
 export function useGetAffiliateStatistic() {
-  return useQuery({ queryKey: affiliateStatisticKey(), queryFn: getAffiliateStatistic });
+  return useQuery({ queryKey: accountKeys.affiliateStatistic(), queryFn: getAffiliateStatistic });
 }
 
 export function useGetOAuthDrivers() {
   return useQuery({
-    queryKey: oauthDriversKey(),
+    queryKey: accountKeys.oauthDrivers(),
     queryFn: getOAuthDrivers,
     staleTime: QUERY_CACHE_TIME.OneHour,
     initialData: DEFAULT_OAUTH_DRIVERS,
@@ -318,19 +259,19 @@ export function useGetOAuthDrivers() {
 }
 
 export function useGetMyIdCard() {
-  return useQuery({ queryKey: myIdCardKey(), queryFn: () => getMyIdCard() });
+  return useQuery({ queryKey: accountKeys.myIdCard(), queryFn: () => getMyIdCard() });
 }
 
 export function useGetLookbackData() {
   return useQuery({
-    queryKey: lookbackDataKey(),
+    queryKey: accountKeys.lookbackData(),
     queryFn: () => getLookbackData(),
     staleTime: QUERY_CACHE_TIME.FiveMinutes,
   });
 }
 
 export function useGetIdentityVerificationStatus() {
-  return useQuery({ queryKey: identityVerificationStatusKey(), queryFn: getIdentityVerificationStatus });
+  return useQuery({ queryKey: accountKeys.identityVerificationStatus(), queryFn: getIdentityVerificationStatus });
 }
 
 export function useUpdateUserInfoMutation() {
@@ -344,7 +285,7 @@ export function useUpdateUserInfoMutation() {
       if (typeof refreshToken === 'string' && refreshToken.length > 0) {
         await login({ access_token: authData?.access_token ?? '', refresh_token: refreshToken });
       }
-      await queryClient.invalidateQueries({ queryKey: userKey() });
+      await queryClient.invalidateQueries({ queryKey: accountKeys.user() });
     },
   });
 }

@@ -2,19 +2,14 @@ import { act, waitFor } from '@testing-library/react-native';
 import type { InfiniteData } from '@tanstack/react-query';
 import nock from 'nock';
 
-import {
-  getChatGPTProductPostQueryKey,
-  useGenerateProductPostMutation,
-  useGetChatMessages,
-  type AiChatPage,
-  type AiPostRequest,
-} from '@/core/api/aiPost';
+import { aiPostKeys, useGenerateProductPostMutation, useGetChatMessages } from '@/core/api/aiPost';
+import type { AiChatPage, AiPostRequest } from '@/core/api/types/aiPost';
 import { env } from '@/core/services/env';
 import { createTestQueryClient, renderHookWithProviders } from '../../../test/support/renderWithProviders';
 
 const API = env.API_BASE_URL;
 const CHAT = { type: 'product_post', product_id: '65f1c0de0000000000000003' };
-const key = getChatGPTProductPostQueryKey(CHAT);
+const key = aiPostKeys.chat(CHAT);
 
 const cachedChat = (): InfiniteData<AiChatPage, string | null> => ({
   pages: [

@@ -3,36 +3,14 @@ import { useInfiniteQuery, useMutation, useQuery, useQueryClient, type InfiniteD
 import { apiClient } from '@/core/api/client';
 import { nextCursor } from '@/core/api/pageParams';
 import { toQueryString } from '@/core/api/queryString';
-
-// ---- records ----
-
-export interface AiChatMessage {
-  _id: string;
-  /** "system" messages are not shown. */
-  role: 'user' | 'assistant' | 'system';
-  content: string;
-}
-
-export interface AiChatPage {
-  /** Newest first. */
-  data: AiChatMessage[];
-  next_cursor: string | null;
-}
-
-export interface AiPostRequest {
-  product_id: string;
-  conversation_id: string | null;
-  new_conversation: boolean;
-  /** Null asks for a first post. */
-  prompt: string | null;
-  type: string;
-}
-
-/** A ready-made prompt offered as a chip. */
-export type PromptTemplate = string;
-
-export type ChatParams = { type: string; product_id: string; limit?: number; cursor?: string | null };
-export type PromptTemplateParams = Record<string, string | number | boolean | null | undefined>;
+import type {
+  AiChatMessage,
+  AiChatPage,
+  AiPostRequest,
+  ChatParams,
+  PromptTemplate,
+  PromptTemplateParams,
+} from '@/core/api/types/aiPost';
 
 type ChatData = InfiniteData<AiChatPage, string | null>;
 
@@ -62,18 +40,17 @@ export async function getPromptTemplates(params: PromptTemplateParams = {}): Pro
 
 // ---- keys ----
 
-export function getChatGPTProductPostQueryKey({ type, product_id }: { type: string; product_id: string }) {
-  return ['chatgpt', type, product_id] as const;
-}
-
-export const promptTemplatesKey = (params: PromptTemplateParams) => ['chatgpt', 'prompt_templates', params] as const;
+export const aiPostKeys = {
+  chat: ({ type, product_id }: { type: string; product_id: string }) => ['chatgpt', type, product_id] as const,
+  promptTemplates: (params: PromptTemplateParams) => ['chatgpt', 'prompt_templates', params] as const,
+};
 
 // ---- hooks ----
 
 export function useGetChatMessages(params: { type: string; product_id: string; limit?: number }) {
   return useInfiniteQuery({
     // The limit is not part of the key.
-    queryKey: getChatGPTProductPostQueryKey(params),
+    queryKey: aiPostKeys.chat(params),
     queryFn: ({ pageParam }) => getChatGPTMessages({ ...params, cursor: pageParam }),
     initialPageParam: null as string | null,
     getNextPageParam: (lastPage: AiChatPage) => nextCursor(lastPage),
@@ -87,7 +64,7 @@ function optimisticId(): string {
   return `local-${Date.now().toString(36)}-${optimisticCount}`;
 }
 
-type OptimisticContext = { key: ReturnType<typeof getChatGPTProductPostQueryKey>; messageId: string } | undefined;
+type OptimisticContext = { key: ReturnType<typeof aiPostKeys.chat>; messageId: string } | undefined;
 
 /**
  * Sends a prompt (or asks for a first post). A typed prompt shows at once as
@@ -99,7 +76,7 @@ export function useGenerateProductPostMutation() {
     mutationFn: generateProductPost,
     onMutate: (request) => {
       if (!request.prompt || request.new_conversation) return undefined;
-      const key = getChatGPTProductPostQueryKey(request);
+      const key = aiPostKeys.chat(request);
       const cached = queryClient.getQueryData<ChatData>(key);
       const first = cached?.pages[0];
       if (!cached || !first) return undefined;
@@ -126,10 +103,10 @@ export function useGenerateProductPostMutation() {
       );
     },
     onSuccess: (_answer, request) =>
-      queryClient.invalidateQueries({ queryKey: getChatGPTProductPostQueryKey(request) }),
+      queryClient.invalidateQueries({ queryKey: aiPostKeys.chat(request) }),
   });
 }
 
 export function useGetPromptTemplates(params: PromptTemplateParams) {
-  return useQuery({ queryKey: promptTemplatesKey(params), queryFn: () => getPromptTemplates(params) });
+  return useQuery({ queryKey: aiPostKeys.promptTemplates(params), queryFn: () => getPromptTemplates(params) });
 }

@@ -3,6 +3,7 @@ import nock from 'nock';
 import { env } from '@/core/services/env';
 
 import { getAdsContent, getPromotedSlider } from './banners';
+import { readErrorMessage } from './readErrorMessage';
 
 const API = env.API_BASE_URL;
 const slide = [{ banner: 'http://127.0.0.1:4010/image/banners/sale.jpg', link: 'http://127.0.0.1:4010/pages/chien-dich/sale' }];
@@ -13,9 +14,11 @@ describe('banners and ad positions', () => {
     await expect(getPromotedSlider()).resolves.toEqual(slide);
   });
 
-  it('fails the slide read when the position has no entry', async () => {
+  it('fails the slide read in the client shape when the position has no entry', async () => {
     nock(API).get('/uab/api/get').query({ position: 'slide', platform: 'dropship' }).reply(200, { data: [] });
-    await expect(getPromotedSlider()).rejects.toThrow();
+    const failure = await getPromotedSlider().catch((error: unknown) => error);
+    expect(failure).toMatchObject({ isAxiosError: true });
+    expect(readErrorMessage(failure, '')).toBe('Không có banner cho vị trí slide');
   });
 
   it.each([

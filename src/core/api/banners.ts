@@ -2,25 +2,23 @@ import { useQuery } from '@tanstack/react-query';
 
 import { QUERY_CACHE_TIME } from '@/core/api/cacheTime';
 import { apiClient } from '@/core/api/client';
-
-/** One banner of an ad position. */
-export interface AdsContentItem {
-  /** Image address. */
-  banner: string;
-  /** Opened in the web-view screen. */
-  link: string;
-}
+import { createApiError } from '@/core/api/createApiError';
+import type { AdsContentItem } from '@/core/api/types/banners';
 
 type AdsAnswer = { data?: { ads_content?: AdsContentItem[] | null }[] | null };
 
-export const promotedSliderKey = () => ['slide_home'] as const;
-export const adsContentKey = (position: string) => ['ads_content', position] as const;
+export const bannersKeys = {
+  promotedSlider: () => ['slide_home'] as const,
+  adsContent: (position: string) => ['ads_content', position] as const,
+};
+
+const NO_SLIDE = 'Không có banner cho vị trí slide';
 
 /** The Home carousel; a position without any entry is a failure here. */
 export async function getPromotedSlider(): Promise<AdsContentItem[]> {
-  const { data } = await apiClient.get<AdsAnswer>('/uab/api/get?position=slide&platform=dropship');
-  const first = data?.data?.[0];
-  if (!first) throw new Error('Không có banner cho vị trí slide');
+  const answer = await apiClient.get<AdsAnswer>('/uab/api/get?position=slide&platform=dropship');
+  const first = answer.data?.data?.[0];
+  if (!first) throw createApiError(NO_SLIDE, 404, { message: NO_SLIDE }, answer.config);
   return first.ads_content ?? [];
 }
 
@@ -34,7 +32,7 @@ export async function getAdsContent(position: string): Promise<AdsContentItem[]>
 
 export function useGetPromotedSlider() {
   return useQuery({
-    queryKey: promotedSliderKey(),
+    queryKey: bannersKeys.promotedSlider(),
     queryFn: getPromotedSlider,
     gcTime: QUERY_CACHE_TIME.OneWeek,
     staleTime: QUERY_CACHE_TIME.FiveMinutes,
@@ -43,7 +41,7 @@ export function useGetPromotedSlider() {
 
 export function useGetAdsContent(position: string) {
   return useQuery({
-    queryKey: adsContentKey(position),
+    queryKey: bannersKeys.adsContent(position),
     queryFn: () => getAdsContent(position),
     staleTime: QUERY_CACHE_TIME.FiveMinutes,
   });

@@ -1,7 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
 import nock from 'nock';
 
-import { cartKey, updateCart, useAddToCartMutation, useGetCart, type ShoppingCart } from '@/core/api/cart';
+import { cartKeys, updateCart, useAddToCartMutation, useGetCart } from '@/core/api/cart';
+import type { ShoppingCart } from '@/core/api/types/cart';
 import { env } from '@/core/services/env';
 import { authWrapper, makeAuthValue, SIGNED_OUT } from '../../../test/support/authContext';
 import { createTestQueryClient, renderHookWithProviders } from '../../../test/support/renderWithProviders';
@@ -59,7 +60,7 @@ test('an answer without a cart reads as an empty record', async () => {
 
 test('a removal (quantity 0) writes the answered cart over the cached one', async () => {
   const client = createTestQueryClient();
-  client.setQueryData(cartKey(), cartOf(line(1, 1), line(2, 3)));
+  client.setQueryData(cartKeys.cart(), cartOf(line(1, 1), line(2, 3)));
   let sent: unknown;
   nock(env.API_BASE_URL)
     .post('/v2/order/api/carts/update.json', (body) => {
@@ -78,12 +79,12 @@ test('a removal (quantity 0) writes the answered cart over the cached one', asyn
     items: [{ variant_id: 1, quantity: 0, dropship_selling_price: 149000, note: '' }],
     dropship: true,
   });
-  expect(client.getQueryData(cartKey())).toEqual(cartOf(line(2, 3)));
+  expect(client.getQueryData(cartKeys.cart())).toEqual(cartOf(line(2, 3)));
 });
 
 test('a refused update rejects with the client error carrying the server message, cache untouched', async () => {
   const client = createTestQueryClient();
-  client.setQueryData(cartKey(), cartOf(line(1, 1)));
+  client.setQueryData(cartKeys.cart(), cartOf(line(1, 1)));
   nock(env.API_BASE_URL)
     .post('/v2/order/api/carts/update.json')
     .reply(422, { message: 'Giá bán không được thấp hơn giá nhà cung cấp' });
@@ -100,7 +101,7 @@ test('a refused update rejects with the client error carrying the server message
   expect(failure).toMatchObject({
     response: { status: 422, data: { message: 'Giá bán không được thấp hơn giá nhà cung cấp' } },
   });
-  expect(client.getQueryData(cartKey())).toEqual(cartOf(line(1, 1)));
+  expect(client.getQueryData(cartKeys.cart())).toEqual(cartOf(line(1, 1)));
 });
 
 test('two quick updates: the cart ends with the answer to the later one', async () => {
@@ -129,7 +130,7 @@ test('two quick updates: the cart ends with the answer to the later one', async 
 
   await waitFor(() => expect(result.current.isSuccess).toBe(true));
   expect(events).toEqual(['first answered', 'second sent']);
-  expect(client.getQueryData(cartKey())).toEqual(cartOf(line(1, 2)));
+  expect(client.getQueryData(cartKeys.cart())).toEqual(cartOf(line(1, 2)));
 });
 
 test('a failure without an answer rejects with the transport error', async () => {

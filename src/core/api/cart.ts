@@ -2,56 +2,15 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { apiClient, type ApiError } from '@/core/api/client';
 import { toQueryString } from '@/core/api/queryString';
+import type { CartUpdate, GetCartParams, ShoppingCart } from '@/core/api/types/cart';
 import { useAuthActions } from '@/core/session/AuthProvider';
-
-// ---- records ----
-
-export type CartLine = {
-  id: number | string;
-  variant_id: number | string;
-  product_id: number | string;
-  /** Supplier shop; the cart screen groups lines by it. */
-  shop_id: number | string;
-  vendor: string;
-  product_title: string;
-  /** "default" / "default title" (any case) means the product has no variants. */
-  variant_title: string;
-  options_with_values: Record<string, string>;
-  image: string;
-  quantity: number;
-  price: number;
-  dropship_price: number;
-  dropship_selling_price: number;
-  /** Category path, levels joined by " > ". */
-  product_type: string;
-  properties: unknown;
-};
-
-export type ShoppingCart = {
-  items: CartLine[];
-  /** Sent as `cart_token` with every order made from this cart. */
-  token: string;
-};
-
-export type CartUpdateItem = {
-  variant_id: number | string;
-  /** 0 removes the variant's line. */
-  quantity: number;
-  dropship_selling_price: number;
-  note: string;
-};
-
-export type CartUpdate = {
-  items: CartUpdateItem[];
-  user_id?: number | string;
-};
-
-export type GetCartParams = Record<string, unknown>;
 
 // ---- keys ----
 
-/** The cart has one cache entry whatever parameters it was read with. */
-export const cartKey = () => ['cart'] as const;
+export const cartKeys = {
+  /** The cart has one cache entry whatever parameters it was read with. */
+  cart: () => ['cart'] as const,
+};
 
 // Every cart change goes through one queue, so the server applies them in the
 // order the user made them and the cache ends with the answer to the last one.
@@ -82,7 +41,7 @@ export async function updateCart(update: CartUpdate): Promise<ShoppingCart> {
 export function useGetCart(params?: GetCartParams) {
   const { isLoggedIn } = useAuthActions();
   return useQuery<Partial<ShoppingCart>, ApiError>({
-    queryKey: cartKey(),
+    queryKey: cartKeys.cart(),
     queryFn: () => getCart({ dropship: true, ...params }),
     enabled: isLoggedIn,
     staleTime: 0,
@@ -96,8 +55,8 @@ export function useAddToCartMutation() {
     scope: CART_MUTATION_SCOPE,
     onSuccess: async (cart) => {
       // A cart read that started before this change would land later with the older cart.
-      await queryClient.cancelQueries({ queryKey: cartKey() });
-      queryClient.setQueryData(cartKey(), cart);
+      await queryClient.cancelQueries({ queryKey: cartKeys.cart() });
+      queryClient.setQueryData(cartKeys.cart(), cart);
     },
   });
 }

@@ -6,18 +6,19 @@ import { renderHookWithProviders } from '../../../test/support/renderWithProvide
 
 import {
   buildSearchQuery,
+  catalogKeys,
   getCategories,
   getCategory,
   getProductDetail,
   getSearchAggregations,
   nextProductsOffset,
-  productKey,
   searchParamsFromRoute,
   searchProducts,
   useGetCategories,
   useGetProductDetail,
   useSearchProductsInfinite,
 } from './catalog';
+import { readErrorMessage } from './readErrorMessage';
 import type { ProductSearchParams } from './types/catalog';
 
 type Sent = { query: string; variables: Record<string, unknown> };
@@ -122,14 +123,17 @@ describe('search parameters from outside', () => {
 describe('the GraphQL result rule', () => {
   const withRule: [string, () => Promise<unknown>, string][] = [
     ['getCategories', () => getCategories(), 'categories'],
+    ['getCategory', () => getCategory('12'), 'category'],
     ['getProductDetail', () => getProductDetail('p1'), 'ProductDetail'],
     ['searchProducts', () => searchProducts({}), 'searchProducts'],
     ['getSearchAggregations', () => getSearchAggregations({}), 'searchProducts'],
   ];
 
-  it.each(withRule)('%s rejects with the first error message as a text when data is null', async (_name, call) => {
+  it.each(withRule)('%s rejects in the client shape with the first error message when data is null', async (_name, call) => {
     serveGraphql(() => ({ data: null, errors: [{ message: 'Không tìm thấy' }, { message: 'khác' }] }));
-    await expect(call()).rejects.toBe('Không tìm thấy');
+    const failure = await call().catch((error: unknown) => error);
+    expect(failure).toMatchObject({ isAxiosError: true, response: { data: { message: 'Không tìm thấy' } } });
+    expect(readErrorMessage(failure, 'lỗi')).toBe('Không tìm thấy');
   });
 
   it.each(withRule)('%s fails with an error of its own when data is null without errors', async (_name, call) => {
@@ -143,12 +147,6 @@ describe('the GraphQL result rule', () => {
   ])('%s accepts partial data that comes with errors', async (_name, call, expected, data) => {
     serveGraphql(() => ({ data, errors: [{ message: 'một phần lỗi' }] }));
     await expect(call()).resolves.toEqual(expected);
-  });
-
-  it('getCategory reads data.data without the test, so an errors-only answer fails without the message', async () => {
-    serveGraphql(() => ({ data: null, errors: [{ message: 'Không tìm thấy danh mục' }] }));
-    const failure = await getCategory('12').catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(TypeError);
   });
 
   it('getCategory yields the category with its relatives', async () => {
@@ -229,7 +227,7 @@ describe('catalog hooks and their cache keys', () => {
     const onSuccess = jest.fn();
     const { result, client } = renderHookWithProviders(() => useGetProductDetail('p1', { onSuccess }));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(client.getQueryData(productKey('p1'))).toEqual(product);
+    expect(client.getQueryData(catalogKeys.product('p1'))).toEqual(product);
     await waitFor(() => expect(onSuccess).toHaveBeenCalledWith(product));
 
     await act(() => result.current.refetch());
@@ -240,7 +238,7 @@ describe('catalog hooks and their cache keys', () => {
     const sent = serveGraphql(() => ({ data: { categories: [{ id: 'c1' }] } }));
     const first = renderHookWithProviders(() => useGetCategories(2));
     await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
-    expect(first.client.getQueryData(['categories_gql'])).toEqual([{ id: 'c1' }]);
+    expect(first.client.getQueryData(catalogKeys.categories())).toEqual([{ id: 'c1' }]);
 
     // A second reader on the same cache within the stale time asks nothing.
     const second = renderHookWithProviders(() => useGetCategories(), { client: first.client });

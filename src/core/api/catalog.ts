@@ -16,8 +16,10 @@ import {
   PRODUCT_BY_ID_QUERY,
   SEARCH_PRODUCTS_QUERY,
 } from '@/core/api/catalogQueries';
-import { graphqlRequest, readGraphQLField } from '@/core/api/client';
+import { graphqlRequest } from '@/core/api/client';
+import { nextOffset } from '@/core/api/pageParams';
 import { pickKeys, toQueryString } from '@/core/api/queryString';
+import { readGraphQLResult } from '@/core/api/readGraphQLResult';
 import type {
   Category,
   CategoryWithRelatives,
@@ -55,13 +57,15 @@ export function buildSearchQuery(params: ProductSearchParams | null | undefined,
 
 // ---- query keys ----
 
-export const categoriesKey = () => ['categories_gql'] as const;
-export const categoryKey = (categoryId: string) => ['category', categoryId] as const;
-/** Shared with callers that fill the cache by hand; the id is kept as given. */
-export const productKey = (productId: string | number) => ['product', productId] as const;
-export const searchProductsKey = (params: ProductSearchParams) => ['products_gql', params] as const;
-export const searchProductsInfiniteKey = (params: ProductSearchParams) => ['products_gql_infinite', params] as const;
-export const searchAggregationsKey = (params: ProductSearchParams) => ['products_aggs', params] as const;
+export const catalogKeys = {
+  categories: () => ['categories_gql'] as const,
+  category: (categoryId: string) => ['category', categoryId] as const,
+  /** Shared with callers that fill the cache by hand; the id is kept as given. */
+  product: (productId: string | number) => ['product', productId] as const,
+  searchProducts: (params: ProductSearchParams) => ['products_gql', params] as const,
+  searchProductsInfinite: (params: ProductSearchParams) => ['products_gql_infinite', params] as const,
+  searchAggregations: (params: ProductSearchParams) => ['products_aggs', params] as const,
+};
 
 // ---- plain calls ----
 
@@ -69,7 +73,7 @@ export async function getCategories(level: number = 1): Promise<Category[]> {
   const answer = await graphqlRequest<{ categories: Category[] }>(GET_CATEGORIES_QUERY, {
     query: `?dropship=true&level=${encodeURIComponent(String(level))}`,
   });
-  return readGraphQLField(answer.data, 'categories');
+  return readGraphQLResult(answer, 'categories');
 }
 
 export async function getCategory(categoryId: string, extraQuery: string = ''): Promise<CategoryWithRelatives> {
@@ -77,13 +81,12 @@ export async function getCategory(categoryId: string, extraQuery: string = ''): 
     id: categoryId,
     query: `dropship=true&${extraQuery}`,
   });
-  // This read has no error test: an answer without data fails here.
-  return (answer.data.data as { category: CategoryWithRelatives }).category;
+  return readGraphQLResult(answer, 'category');
 }
 
 export async function getProductDetail(productId: string | number): Promise<Product> {
   const answer = await graphqlRequest<{ ProductDetail: Product }>(PRODUCT_BY_ID_QUERY, { id: String(productId) });
-  return readGraphQLField(answer.data, 'ProductDetail');
+  return readGraphQLResult(answer, 'ProductDetail');
 }
 
 export async function searchProducts(params: ProductSearchParams = {}): Promise<ProductSearchPage> {
@@ -91,7 +94,7 @@ export async function searchProducts(params: ProductSearchParams = {}): Promise<
     SEARCH_PRODUCTS_QUERY,
     { query: buildSearchQuery(params, { filter_only_dropship: true }) },
   );
-  const page = readGraphQLField(answer.data, 'searchProducts');
+  const page = readGraphQLResult(answer, 'searchProducts');
   return {
     ...page,
     products: page?.products ?? [],
@@ -104,13 +107,12 @@ export async function getSearchAggregations(params: ProductSearchParams = {}): P
   const answer = await graphqlRequest<{ searchProducts: { aggregations: SearchAggregations } }>(GET_AGGREGATIONS_QUERY, {
     query: buildSearchQuery(params, { filter_only_dropship: true, only_aggs: true }),
   });
-  return readGraphQLField(answer.data, 'searchProducts').aggregations;
+  return readGraphQLResult(answer, 'searchProducts').aggregations;
 }
 
 /** Next offset while it stays below the total; none after the last page. */
 export function nextProductsOffset(lastPage: ProductSearchPage): number | undefined {
-  const next = lastPage.offset + PRODUCTS_PAGE_SIZE;
-  return next < lastPage.total ? next : undefined;
+  return nextOffset(lastPage, PRODUCTS_PAGE_SIZE);
 }
 
 // ---- hooks ----
@@ -119,7 +121,7 @@ type QueryOptions<T> = Omit<UseQueryOptions<T>, 'queryKey' | 'queryFn'>;
 
 export function useGetCategories(level?: number) {
   return useQuery({
-    queryKey: categoriesKey(),
+    queryKey: catalogKeys.categories(),
     queryFn: () => getCategories(level),
     staleTime: QUERY_CACHE_TIME.FiveMinutes,
   });
@@ -127,7 +129,7 @@ export function useGetCategories(level?: number) {
 
 export function useGetCategory(categoryId: string, extraQuery?: string) {
   return useQuery({
-    queryKey: categoryKey(categoryId),
+    queryKey: catalogKeys.category(categoryId),
     queryFn: () => getCategory(categoryId, extraQuery),
   });
 }
@@ -141,7 +143,7 @@ export function useGetProductDetail(productId: string | number, options?: Produc
   const { onSuccess, ...queryOptions } = options ?? {};
   const query = useQuery({
     ...queryOptions,
-    queryKey: productKey(productId),
+    queryKey: catalogKeys.product(productId),
     queryFn: () => getProductDetail(productId),
     staleTime: 0,
   });
@@ -161,7 +163,7 @@ export function useGetProductDetail(productId: string | number, options?: Produc
 export function useSearchProducts(params: ProductSearchParams, options?: QueryOptions<ProductSearchPage>) {
   return useQuery({
     ...options,
-    queryKey: searchProductsKey(params),
+    queryKey: catalogKeys.searchProducts(params),
     queryFn: () => searchProducts(params),
     staleTime: 0,
   });
@@ -175,7 +177,7 @@ export type SearchProductsInfiniteOptions = Omit<
 export function useSearchProductsInfinite(params: ProductSearchParams, options?: SearchProductsInfiniteOptions) {
   return useInfiniteQuery({
     ...options,
-    queryKey: searchProductsInfiniteKey(params),
+    queryKey: catalogKeys.searchProductsInfinite(params),
     // Paging keys are the hook's own: a caller's offset or limit never overrides them.
     queryFn: ({ pageParam }) => searchProducts({ ...params, offset: pageParam, limit: PRODUCTS_PAGE_SIZE }),
     initialPageParam: 0,
@@ -188,7 +190,7 @@ export function useGetSearchAggregations(params: ProductSearchParams, options?: 
   return useQuery({
     staleTime: 0,
     ...options,
-    queryKey: searchAggregationsKey(params),
+    queryKey: catalogKeys.searchAggregations(params),
     queryFn: () => getSearchAggregations(params),
   });
 }

@@ -2,28 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 import nock from 'nock';
 
+import type { ProductPostTemplate } from '@/core/api/types/catalogServices';
 import { env } from '@/core/services/env';
 import { STORAGE_KEYS } from '@/core/services/storageKeys';
 import { renderHookWithProviders } from '../../../test/support/renderWithProviders';
 
-import {
-  getProductPosts,
-  getRecentlyViewedProducts,
-  getSearchSuggest,
-  getSmartCollection,
-  productPostsKey,
-  removePost,
-  replacePost,
-  trackProductPostCopy,
-  useAddToWishlistMutation,
-  useCreateProductPost,
-  useDeleteProductPost,
-  useGetProductPost,
-  useGetSmartCollection,
-  useGetWishlistProducts,
-  useUpdateProductPost,
-  type ProductPostTemplate,
-} from './catalogServices';
+import { catalogServicesKeys, getProductPosts, getRecentlyViewedProducts, getSearchSuggest, getSmartCollection, removePost, replacePost, trackProductPostCopy, useAddToWishlistMutation, useCreateProductPost, useDeleteProductPost, useGetProductPost, useGetSmartCollection, useGetWishlistProducts, useUpdateProductPost } from './catalogServices';
 
 const API = env.API_BASE_URL;
 
@@ -168,7 +152,7 @@ describe('post templates', () => {
 
     await act(() => result.current.update.mutateAsync({ postId: 2, productId: 'p1', post: saved }));
     await act(() => result.current.remove.mutateAsync({ postId: 3, productId: 'p1' }));
-    expect(client.getQueryData(productPostsKey('p1'))).toEqual([posts[0], saved]);
+    expect(client.getQueryData(catalogServicesKeys.productPosts('p1'))).toEqual([posts[0], saved]);
     expect(seen).toHaveLength(1);
 
     await act(() =>

@@ -11,8 +11,18 @@ import {
 
 import { QUERY_CACHE_TIME } from '@/core/api/cacheTime';
 import { apiClient } from '@/core/api/client';
+import { nextOffset, nextOffsetUntilEmpty } from '@/core/api/pageParams';
 import { toQueryString } from '@/core/api/queryString';
-import type { ProductListItem } from '@/core/api/types/catalog';
+import type {
+  HomeCollection,
+  ProductPostInput,
+  ProductPostTemplate,
+  RecentProduct,
+  SearchSuggestion,
+  SmartCollectionPage,
+  SmartCollectionParams,
+  WishlistPage,
+} from '@/core/api/types/catalogServices';
 import { STORAGE_KEYS } from '@/core/services/storageKeys';
 
 const seg = encodeURIComponent;
@@ -24,83 +34,20 @@ const withQuery = (path: string, params: object | null | undefined): string => {
 export const COLLECTION_PAGE_SIZE = 20;
 export const WISHLIST_PAGE_SIZE = 20;
 
-type TitleStyles = { bg?: { gradientColors?: string[] }; title?: { color?: string; [key: string]: unknown } };
-
-/** One server-driven Home section. */
-export interface HomeCollection {
-  collection_id: number | string;
-  /** "carousel_products", "carousel_collections" or "infinity_products"; others are not drawn. */
-  template: string;
-  title: string;
-  /** Opened by a product carousel's header. */
-  handle: string;
-  image: string;
-  styles?: TitleStyles | null;
-  products?: ProductListItem[];
-  collections?: Pick<HomeCollection, 'collection_id' | 'image' | 'title'>[];
-}
-
-export interface SmartCollectionPage {
-  products: ProductListItem[];
-  collection?: {
-    title: string;
-    styles?: TitleStyles | null;
-    sort_by?: string | null;
-    ascending?: boolean | null;
-  } | null;
-  /** The offset that was asked for (added on the client). */
-  offset: number;
-}
-
-export type SmartCollectionParams = {
-  sort_by?: string | null;
-  ascending?: boolean | null;
-  limit?: number;
-  offset?: number;
-  [key: string]: unknown;
-};
-
-export interface SearchSuggestion {
-  keyword: string;
-}
-
-export interface RecentProduct {
-  id: string;
-  /** Opens the product page. */
-  product_id: string;
-  image_thumb: string;
-}
-
-export interface WishlistPage {
-  products: ProductListItem[];
-  total: number;
-  /** The offset that was asked for (added on the client). */
-  offset: number;
-}
-
-export interface ProductPostTemplate {
-  id: number | string;
-  title: string;
-  content: string;
-  /** "public" for ready-made templates, "private" for the collaborator's own. */
-  privacy: 'public' | 'private' | string;
-}
-
-export type ProductPostInput = Pick<ProductPostTemplate, 'title' | 'content' | 'privacy'>;
-
 type Params = Record<string, unknown>;
 
 // ---- query keys ----
 
-export const homeCollectionsKey = () => ['home_collections'] as const;
-export const smartCollectionKey = (collectionId: string, params?: SmartCollectionParams) =>
-  ['sm_collection', collectionId, params] as const;
-export const searchSuggestKey = (params: Params) => ['search_suggest', params] as const;
-export const recentProductsKey = (params?: Params) => ['recent_products', params] as const;
-export const wishlistKey = (params?: Params) => ['wishlist', params] as const;
-/** Prefix of every saved-products list, whatever its parameters. */
-export const wishlistRootKey = () => ['wishlist'] as const;
-export const productPostsKey = (productId: string | number) => ['product_posts', productId] as const;
+export const catalogServicesKeys = {
+  homeCollections: () => ['home_collections'] as const,
+  smartCollection: (collectionId: string, params?: SmartCollectionParams) => ['sm_collection', collectionId, params] as const,
+  searchSuggest: (params: Params) => ['search_suggest', params] as const,
+  recentProducts: (params?: Params) => ['recent_products', params] as const,
+  wishlist: (params?: Params) => ['wishlist', params] as const,
+  /** Prefix of every saved-products list, whatever its parameters. */
+  wishlistRoot: () => ['wishlist'] as const,
+  productPosts: (productId: string | number) => ['product_posts', productId] as const,
+};
 
 // ---- Home and collections ----
 
@@ -118,11 +65,11 @@ export async function getSmartCollection(collectionId: string, params?: SmartCol
 
 /** Collections page by 20 until a page comes back empty, whatever limit was asked. */
 export function nextCollectionOffset(lastPage: SmartCollectionPage): number | undefined {
-  return lastPage.products.length > 0 ? lastPage.offset + COLLECTION_PAGE_SIZE : undefined;
+  return nextOffsetUntilEmpty(lastPage.offset, lastPage.products.length, COLLECTION_PAGE_SIZE);
 }
 
 export function useGetHomeCollections() {
-  return useQuery({ queryKey: homeCollectionsKey(), queryFn: getHomeCollections });
+  return useQuery({ queryKey: catalogServicesKeys.homeCollections(), queryFn: getHomeCollections });
 }
 
 export type SmartCollectionOptions = Partial<
@@ -141,7 +88,7 @@ export function useGetSmartCollection(
   return useInfiniteQuery({
     getNextPageParam: nextCollectionOffset,
     ...options,
-    queryKey: smartCollectionKey(id, params),
+    queryKey: catalogServicesKeys.smartCollection(id, params),
     queryFn: ({ pageParam }) =>
       getSmartCollection(id, { ...params, offset: pageParam, limit: params?.limit ?? COLLECTION_PAGE_SIZE }),
     initialPageParam: 0,
@@ -185,11 +132,11 @@ export async function getRecentlyViewedProducts(): Promise<RecentProduct[]> {
 }
 
 export function useGetSearchSuggest(params: Params) {
-  return useQuery({ queryKey: searchSuggestKey(params), queryFn: () => getSearchSuggest(params) });
+  return useQuery({ queryKey: catalogServicesKeys.searchSuggest(params), queryFn: () => getSearchSuggest(params) });
 }
 
 export function useGetRecentProducts(params?: Params) {
-  return useQuery({ queryKey: recentProductsKey(params), queryFn: () => getRecentProducts(params) });
+  return useQuery({ queryKey: catalogServicesKeys.recentProducts(params), queryFn: () => getRecentProducts(params) });
 }
 
 // ---- saved products ----
@@ -219,13 +166,12 @@ export async function getWishlistProducts(params?: Params): Promise<WishlistPage
 
 /** Saved products page by 20 while the next offset stays below the total. */
 export function nextWishlistOffset(lastPage: WishlistPage): number | undefined {
-  const next = lastPage.offset + WISHLIST_PAGE_SIZE;
-  return next < lastPage.total ? next : undefined;
+  return nextOffset(lastPage, WISHLIST_PAGE_SIZE);
 }
 
 export function useGetWishlistProducts(params?: Params) {
   return useInfiniteQuery({
-    queryKey: wishlistKey(params),
+    queryKey: catalogServicesKeys.wishlist(params),
     // The first page goes out without an offset; a caller's own offset wins.
     queryFn: ({ pageParam }) => getWishlistProducts({ offset: pageParam, ...params }),
     initialPageParam: undefined as number | undefined,
@@ -238,7 +184,7 @@ export function useAddToWishlistMutation() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: ({ productId }: { productId: string | number }) => addWishlist(productId),
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: wishlistRootKey() }),
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: catalogServicesKeys.wishlistRoot() }),
   });
 }
 
@@ -246,7 +192,7 @@ export function useRemoveFromWishlistMutation() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: ({ productId }: { productId: string | number }) => removeWishlist(productId),
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: wishlistRootKey() }),
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: catalogServicesKeys.wishlistRoot() }),
   });
 }
 
@@ -316,7 +262,7 @@ export function removePost(
 }
 
 export function useGetProductPost(productId: string | number) {
-  return useQuery({ queryKey: productPostsKey(productId), queryFn: () => getProductPosts(productId) });
+  return useQuery({ queryKey: catalogServicesKeys.productPosts(productId), queryFn: () => getProductPosts(productId) });
 }
 
 export function useCreateProductPost() {
@@ -324,7 +270,7 @@ export function useCreateProductPost() {
   return useMutation({
     mutationFn: ({ productId, post }: { productId: string | number; post: ProductPostInput }) =>
       createProductPost(productId, post),
-    onSuccess: (_post, { productId }) => queryClient.invalidateQueries({ queryKey: productPostsKey(productId) }),
+    onSuccess: (_post, { productId }) => queryClient.invalidateQueries({ queryKey: catalogServicesKeys.productPosts(productId) }),
   });
 }
 
@@ -334,7 +280,7 @@ export function useUpdateProductPost() {
     mutationFn: ({ postId, post }: { postId: string | number; productId: string | number; post: ProductPostInput }) =>
       updateProductPost(postId, post),
     onSuccess: (saved, { postId, productId }) => {
-      queryClient.setQueryData<ProductPostTemplate[] | null>(productPostsKey(productId), (list) =>
+      queryClient.setQueryData<ProductPostTemplate[] | null>(catalogServicesKeys.productPosts(productId), (list) =>
         replacePost(list, postId, saved),
       );
     },
@@ -346,7 +292,7 @@ export function useDeleteProductPost() {
   return useMutation({
     mutationFn: ({ postId }: { postId: string | number; productId: string | number }) => deleteProductPost(postId),
     onSuccess: (_answer, { postId, productId }) => {
-      queryClient.setQueryData<ProductPostTemplate[] | null>(productPostsKey(productId), (list) =>
+      queryClient.setQueryData<ProductPostTemplate[] | null>(catalogServicesKeys.productPosts(productId), (list) =>
         removePost(list, postId),
       );
     },

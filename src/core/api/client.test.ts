@@ -11,20 +11,20 @@ import {
   bindZMPHeader,
   graphqlRequest,
   makeRequestCreator,
-  readGraphQLField,
 } from './client';
+import { readGraphQLResult } from './readGraphQLResult';
 
 const API = env.API_BASE_URL;
 const REFRESH_PATH = '/v1/user/api/token/refresh';
 
 const events = { success: jest.fn(), error: jest.fn() };
+const unsubscribe: (() => void)[] = [];
 beforeAll(() => {
-  eventBus.on(EventNames.RefreshTokenSuccess, events.success);
-  eventBus.on(EventNames.RefreshTokenError, events.error);
+  unsubscribe.push(eventBus.on(EventNames.RefreshTokenSuccess, events.success));
+  unsubscribe.push(eventBus.on(EventNames.RefreshTokenError, events.error));
 });
 afterAll(() => {
-  eventBus.off(EventNames.RefreshTokenSuccess, events.success);
-  eventBus.off(EventNames.RefreshTokenError, events.error);
+  unsubscribe.forEach((off) => off());
 });
 
 beforeEach(async () => {
@@ -156,7 +156,7 @@ describe('token refresh', () => {
     expect(refreshes).toEqual([`${REFRESH_PATH}?refresh_token=r-1`]);
     expect(resent).toEqual(['a', 'graphql', 'b']);
     expect(a.data).toEqual({ name: 'a' });
-    expect(readGraphQLField(graph.data as { data: { me: unknown } | null }, 'me')).toEqual({ id: 7 });
+    expect(readGraphQLResult(graph, 'me')).toEqual({ id: 7 });
     expect(b.data).toEqual({ name: 'b' });
     expect(events.success).toHaveBeenCalledTimes(1);
     expect(events.success).toHaveBeenCalledWith(expect.objectContaining({ access_token: 'new', refresh_token: 'r-1' }));
@@ -211,7 +211,7 @@ describe('token refresh', () => {
 
     const answer = await graphqlRequest('{ me }');
 
-    expect(() => readGraphQLField(answer.data, 'me')).toThrow('401');
+    expect(() => readGraphQLResult(answer, 'me')).toThrow('401');
   });
 
   test('no stored refresh token, REST call: the call fails and "refresh-token-error" is emitted', async () => {
@@ -232,7 +232,7 @@ describe('token refresh', () => {
 
     const answer = await graphqlRequest('{ me }');
 
-    expect(() => readGraphQLField(answer.data, 'me')).toThrow('401');
+    expect(() => readGraphQLResult(answer, 'me')).toThrow('401');
     expect(events.error).not.toHaveBeenCalled();
     expect(events.success).not.toHaveBeenCalled();
   });

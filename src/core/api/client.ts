@@ -11,7 +11,10 @@ import { env } from '@/core/services/env';
 import { EventNames, eventBus } from '@/core/services/eventBus';
 import { getOrigin } from '@/core/services/url';
 
-/** The one error shape every screen reads: `error.response?.data?.message`. */
+/**
+ * The one failure shape of every call: the answer, if any, as `response`, the
+ * server's text as `response.data.message`, read with `readErrorMessage`.
+ */
 export type ApiError<T = { message?: string }> = AxiosError<T>;
 
 type RetryConfig = InternalAxiosRequestConfig & { _retried?: boolean };
@@ -143,27 +146,13 @@ graphqlClient.interceptors.response.use((response: AxiosResponse<GraphQLBody>) =
   return waitForRefresh<AxiosResponse>('graphql', graphqlClient, config, ({ resolve }) => resolve(response));
 });
 
-/** Answer of the one GraphQL endpoint; callers read `data.data` and `data.errors`. */
+/** Answer of the one GraphQL endpoint; callers read it with `readGraphQLResult`. */
 export function graphqlRequest<TData = Record<string, unknown>>(
   query: string,
   variables?: Record<string, unknown>,
   options?: AxiosRequestConfig,
 ): Promise<AxiosResponse<{ data: TData | null; errors?: { message: string }[] }>> {
   return graphqlClient.post(`${env.API_BASE_URL.replace(/\/+$/, '')}/graphql`, { query, variables }, options);
-}
-
-/**
- * The GraphQL result rule: a null `data` with errors fails with the first
- * error's message (a text); otherwise the named root field.
- */
-export function readGraphQLField<TData extends Record<string, unknown>, K extends keyof TData>(
-  body: { data: TData | null; errors?: { message: string }[] },
-  field: K,
-): TData[K] {
-  if (body.data == null && body.errors && body.errors.length > 0) {
-    throw body.errors[0].message;
-  }
-  return (body.data as TData)[field];
 }
 
 // ---- cancelling post ----

@@ -26,3 +26,11 @@ export function createApiError(
   const code = status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST;
   return new AxiosError<Body>(message, code, requestConfig, undefined, response);
 }
+
+/**
+ * An error of the client's shape for a call that could not go out at all, as
+ * when no answer came: it has no `response`, so no server text is read from it.
+ */
+export function createUnsentError(message: string): ApiError<Body> {
+  return new AxiosError<Body>(message, AxiosError.ERR_BAD_OPTION_VALUE);
+}

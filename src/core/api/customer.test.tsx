@@ -4,7 +4,7 @@ import nock from 'nock';
 import {
   addressParse,
   createCustomerAddress,
-  getCustomerInfiniteQueryKey,
+  customerKeys,
   normalizeCustomerPhone,
   setAddressDefault,
   splitFullName,
@@ -91,8 +91,8 @@ describe('paged customer list', () => {
 
   test('a new customer marks every customer list stale', async () => {
     const client = createTestQueryClient();
-    client.setQueryData(getCustomerInfiniteQueryKey({ query: '' }), { pages: [], pageParams: [] });
-    client.setQueryData(getCustomerInfiniteQueryKey(undefined), { pages: [], pageParams: [] });
+    client.setQueryData(customerKeys.infinite({ query: '' }), { pages: [], pageParams: [] });
+    client.setQueryData(customerKeys.infinite(undefined), { pages: [], pageParams: [] });
     let sent: unknown;
     api()
       .post('/v2/order/api/customers.json', (body) => {
@@ -129,15 +129,15 @@ describe('paged customer list', () => {
       },
     });
     for (const params of [{ query: '' }, undefined]) {
-      expect(client.getQueryState(getCustomerInfiniteQueryKey(params))?.isInvalidated).toBe(true);
+      expect(client.getQueryState(customerKeys.infinite(params))?.isInvalidated).toBe(true);
     }
   });
 });
 
 test('a new address marks every customer list stale, so the lists show it when read again', async () => {
   const client = createTestQueryClient();
-  client.setQueryData(getCustomerInfiniteQueryKey({ query: 'Lan' }), { pages: [], pageParams: [] });
-  client.setQueryData(getCustomerInfiniteQueryKey(undefined), { pages: [], pageParams: [] });
+  client.setQueryData(customerKeys.infinite({ query: 'Lan' }), { pages: [], pageParams: [] });
+  client.setQueryData(customerKeys.infinite(undefined), { pages: [], pageParams: [] });
   api().post('/v2/order/api/customers/3/addresses.json').reply(200, { customer_address: { id: 45, customer_id: 3 } });
 
   const { result } = renderHookWithProviders(() => useCreateCustomerAddressMutation(), { client });
@@ -158,7 +158,7 @@ test('a new address marks every customer list stale, so the lists show it when r
   );
 
   for (const params of [{ query: 'Lan' }, undefined]) {
-    expect(client.getQueryState(getCustomerInfiniteQueryKey(params))?.isInvalidated).toBe(true);
+    expect(client.getQueryState(customerKeys.infinite(params))?.isInvalidated).toBe(true);
   }
 });
 

@@ -2,80 +2,18 @@ import { type InfiniteData, useInfiniteQuery, useMutation, useQuery, useQueryCli
 
 import { apiClient, type ApiError } from '@/core/api/client';
 import { QUERY_CACHE_TIME } from '@/core/api/cacheTime';
+import { nextPageByCount } from '@/core/api/pageParams';
 import { toQueryString } from '@/core/api/queryString';
-
-// ---- records ----
-
-export type CustomerAddress = {
-  id: number | string;
-  customer_id: number | string;
-  first_name: string;
-  last_name: string;
-  phone: string;
-  /** Street and number. */
-  address1: string;
-  /** Ward level. */
-  ward: string;
-  /** District level. */
-  province: string;
-  /** Province level. */
-  city: string;
-  default: boolean;
-};
-
-export type Customer = {
-  id: number | string;
-  first_name: string;
-  last_name: string;
-  addresses: CustomerAddress[];
-  default_address: CustomerAddress;
-};
-
-export type CustomersPage = {
-  customers: Customer[];
-  /** Number of customers that match. */
-  total: number;
-  /** The page asked for (1 when none). */
-  page: number;
-};
-
-export type NewCustomerAddressFields = {
-  address1: string;
-  city: string;
-  province: string;
-  ward: string;
-};
-
-export type NewCustomer = {
-  name: string;
-  first_name: string;
-  last_name: string;
-  phone: string;
-  addresses: NewCustomerAddressFields[];
-};
-
-export type NewCustomerAddress = NewCustomerAddressFields & {
-  name: string;
-  phone: string;
-  first_name: string;
-  last_name: string;
-  customer_id: number | string;
-};
-
-export type AddressParseResult = {
-  /** Street part. */
-  address: string;
-  ward?: string;
-  province?: string;
-  city?: string;
-};
-
-export type CustomersParams = {
-  query?: string;
-  page?: number;
-  limit?: number;
-  [key: string]: unknown;
-};
+import type {
+  AddressParseResult,
+  Customer,
+  CustomerAddress,
+  CustomersPage,
+  CustomersParams,
+  NewCustomer,
+  NewCustomerAddress,
+  NewCustomerAddressFields,
+} from '@/core/api/types/customer';
 
 export const CUSTOMERS_PAGE_SIZE = 20;
 
@@ -106,10 +44,12 @@ export function toNewCustomer(
 
 // ---- keys ----
 
-export const getCustomerInfiniteQueryKey = (params?: CustomersParams) => ['customers_infinite', params] as const;
-/** Prefix of every paged customer list, whatever its parameters. */
-export const customersInfiniteRootKey = () => ['customers_infinite'] as const;
-export const addressParseKey = (text: string) => ['address_parse', text] as const;
+export const customerKeys = {
+  infinite: (params?: CustomersParams) => ['customers_infinite', params] as const,
+  /** Prefix of every paged customer list, whatever its parameters. */
+  infiniteRoot: () => ['customers_infinite'] as const,
+  addressParse: (text: string) => ['address_parse', text] as const,
+};
 
 // ---- calls ----
 
@@ -181,8 +121,7 @@ export async function addressParse(text: string): Promise<AddressParseResult> {
 /** Next page number after `last`, or undefined when every page is loaded. */
 export function nextCustomersPage(last: CustomersPage | undefined): number | undefined {
   if (!last) return undefined;
-  const pageCount = Math.ceil(Number(last.total) / CUSTOMERS_PAGE_SIZE);
-  return last.page < pageCount ? last.page + 1 : undefined;
+  return nextPageByCount(last.page, last.total, CUSTOMERS_PAGE_SIZE);
 }
 
 // ---- hooks ----
@@ -192,10 +131,10 @@ export function useGetCustomersInfinite(params?: CustomersParams) {
     CustomersPage,
     ApiError,
     InfiniteData<CustomersPage, number | undefined>,
-    ReturnType<typeof getCustomerInfiniteQueryKey>,
+    ReturnType<typeof customerKeys.infinite>,
     number | undefined
   >({
-    queryKey: getCustomerInfiniteQueryKey(params),
+    queryKey: customerKeys.infinite(params),
     // The first page goes out without a page number and counts as page 1.
     initialPageParam: undefined,
     queryFn: ({ pageParam }) => {
@@ -211,7 +150,7 @@ const ADDRESS_PARSE_TIME = QUERY_CACHE_TIME.FiveMinutes / 10;
 
 export function useAddressParse(text: string) {
   return useQuery<AddressParseResult, ApiError>({
-    queryKey: addressParseKey(text),
+    queryKey: customerKeys.addressParse(text),
     queryFn: () => addressParse(text),
     enabled: text.length > 0,
     staleTime: ADDRESS_PARSE_TIME,
@@ -224,7 +163,7 @@ export function useCreateCustomerMutation() {
   return useMutation<Customer, ApiError, { customer: NewCustomer }>({
     mutationFn: ({ customer }) => createCustomer(customer),
     // Lists refetch in the background; the form need not wait for them.
-    onSuccess: () => void queryClient.invalidateQueries({ queryKey: customersInfiniteRootKey() }),
+    onSuccess: () => void queryClient.invalidateQueries({ queryKey: customerKeys.infiniteRoot() }),
   });
 }
 
@@ -232,7 +171,7 @@ export function useCreateCustomerAddressMutation() {
   const queryClient = useQueryClient();
   return useMutation<CustomerAddress, ApiError, { address: NewCustomerAddress }>({
     mutationFn: ({ address }) => createCustomerAddress(address),
-    onSuccess: () => void queryClient.invalidateQueries({ queryKey: customersInfiniteRootKey() }),
+    onSuccess: () => void queryClient.invalidateQueries({ queryKey: customerKeys.infiniteRoot() }),
   });
 }
 

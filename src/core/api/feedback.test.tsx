@@ -2,12 +2,14 @@ import Constants from 'expo-constants';
 import { act, waitFor } from '@testing-library/react-native';
 import nock from 'nock';
 
+import type { CurrentUser } from '@/core/api/types/account';
+import type { AnalyticsEventInput } from '@/core/api/types/feedback';
 import { env } from '@/core/services/env';
 import { authWrapper, makeAuthValue, SIGNED_OUT } from '../../../test/support/authContext';
 import { createTestQueryClient, renderHookWithProviders } from '../../../test/support/renderWithProviders';
 
-import { userKey, type CurrentUser } from './account';
-import { createFeedback, useCreateAnalyticsEventMutation, type AnalyticsEventInput } from './feedback';
+import { accountKeys } from './account';
+import { createFeedback, useCreateAnalyticsEventMutation } from './feedback';
 
 const API = env.API_BASE_URL;
 const SURVEY = '/v1/analytics/api/survey/satisfied';
@@ -67,7 +69,7 @@ describe('useCreateAnalyticsEventMutation', () => {
   function renderWithUser(user: CurrentUser | undefined) {
     const client = createTestQueryClient();
     // A cached, fresh user: the hook reads it without asking the server.
-    if (user) client.setQueryData(userKey(), user, { updatedAt: Date.now() });
+    if (user) client.setQueryData(accountKeys.user(), user, { updatedAt: Date.now() });
     const auth = makeAuthValue(user ? {} : { authData: SIGNED_OUT });
     return renderHookWithProviders(() => useCreateAnalyticsEventMutation(), { client, wrapper: authWrapper(auth) });
   }

@@ -2,46 +2,17 @@ import { useMutation } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 
-import { type CurrentUser, useGetCurrentUser } from '@/core/api/account';
+import { useGetCurrentUser } from '@/core/api/account';
 import { apiClient } from '@/core/api/client';
+import type { CurrentUser } from '@/core/api/types/account';
+import type { AnalyticsEvent, AnalyticsEventInput, FeedbackSurvey } from '@/core/api/types/feedback';
 import { getUserAgent } from '@/core/services/userAgent';
-
-// ---- records ----
-
-export type FeedbackFeature = 'in-app-rate' | 'dodivido-ziv' | 'dropship-inspiration';
-
-export type FeedbackSurvey = {
-  /** Star rating 1 to 5. */
-  response?: number | null;
-  feedback?: string | null;
-  features?: FeedbackFeature;
-  feature_id?: null;
-};
 
 export const DEFAULT_FEEDBACK_SURVEY: FeedbackSurvey = {
   response: null,
   feedback: null,
   features: 'in-app-rate',
   feature_id: null,
-};
-
-/** What a caller gives of an analytics event. */
-export type AnalyticsEventInput = {
-  action: string;
-  category: string;
-  object_id?: number | string;
-  object_type?: string;
-  object_title?: string;
-  object_metadata?: Record<string, unknown>;
-};
-
-export type AnalyticsEvent = AnalyticsEventInput & {
-  agent: string;
-  platform: string;
-  referrer?: string;
-  user_id?: CurrentUser['id'];
-  user_title?: string;
-  user_type?: 'seller' | 'buyer';
 };
 
 // ---- operations ----

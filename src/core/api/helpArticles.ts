@@ -3,23 +3,12 @@ import { useQuery } from '@tanstack/react-query';
 import { QUERY_CACHE_TIME } from '@/core/api/cacheTime';
 import { apiClient } from '@/core/api/client';
 import { toQueryString } from '@/core/api/queryString';
+import type { HelpArticle, HelpArticleParams } from '@/core/api/types/helpArticles';
 import { env } from '@/core/services/env';
 
-/** A help document of the blog. */
-export interface HelpArticle {
-  link: string;
-  /** HTML text; the reader decodes its entities. */
-  title: { rendered: string };
-}
-
-export type HelpArticleParams = {
-  per_page?: number;
-  context?: string;
-  doc_category?: (number | string)[];
-  [key: string]: unknown;
+export const helpArticlesKeys = {
+  docs: (params?: HelpArticleParams) => ['blog-post', params] as const,
 };
-
-export const docsKey = (params?: HelpArticleParams) => ['blog-post', params] as const;
 
 export async function getDocs(params?: HelpArticleParams): Promise<HelpArticle[]> {
   const address = `${env.BLOG_REST_URI.replace(/\/+$/, '')}/docs?${toQueryString(params)}`;
@@ -31,7 +20,7 @@ export async function getDocs(params?: HelpArticleParams): Promise<HelpArticle[]
 
 export function useGetDocs(params?: HelpArticleParams) {
   return useQuery({
-    queryKey: docsKey(params),
+    queryKey: helpArticlesKeys.docs(params),
     queryFn: () => getDocs(params),
     staleTime: QUERY_CACHE_TIME.FiveMinutes,
     gcTime: QUERY_CACHE_TIME.OneHour,

@@ -2,14 +2,11 @@ import { useQuery } from '@tanstack/react-query';
 
 import { apiClient, type ApiError } from '@/core/api/client';
 import { QUERY_CACHE_TIME } from '@/core/api/cacheTime';
+import type { LocationTree } from '@/core/api/types/location';
 
-/**
- * One record per province-level unit: its single key is the province's name,
- * whose value maps each district's name to the list of its ward names.
- */
-export type LocationTree = Record<string, Record<string, string[]>>[];
-
-export const locationsKey = () => ['locations'] as const;
+export const locationKeys = {
+  locations: () => ['locations'] as const,
+};
 
 export async function getLocations(): Promise<LocationTree> {
   const answer = await apiClient.get<{ locations?: LocationTree }>('/v1/user/api/vi/locations.json');
@@ -19,7 +16,7 @@ export async function getLocations(): Promise<LocationTree> {
 
 export function useGetLocations() {
   return useQuery<LocationTree, ApiError>({
-    queryKey: locationsKey(),
+    queryKey: locationKeys.locations(),
     queryFn: getLocations,
     staleTime: QUERY_CACHE_TIME.FiveMinutes,
   });

@@ -7,9 +7,7 @@ import { authWrapper, makeAuthValue, SIGNED_OUT } from '../../../test/support/au
 import { createTestQueryClient, renderHookWithProviders } from '../../../test/support/renderWithProviders';
 
 import {
-  notificationCategoriesKey,
-  notificationsKey,
-  notificationUnseenCountKey,
+  notificationKeys,
   useCountNotificationUnseen,
   useGetNotifications,
   useMarkAllSeenNotificationMutation,
@@ -74,9 +72,9 @@ describe('useGetNotifications', () => {
 });
 
 describe('notification mutations', () => {
-  const listAll = notificationsKey({ platform: 'dropship' });
-  const listOrders = notificationsKey({ platform: 'dropship', type: 'order' });
-  const seeded: QueryKey[] = [listAll, listOrders, notificationCategoriesKey(), notificationUnseenCountKey()];
+  const listAll = notificationKeys.list({ platform: 'dropship' });
+  const listOrders = notificationKeys.list({ platform: 'dropship', type: 'order' });
+  const seeded: QueryKey[] = [listAll, listOrders, notificationKeys.categories(), notificationKeys.unseenCount()];
 
   it.each([
     {
@@ -98,7 +96,7 @@ describe('notification mutations', () => {
       path: '/v3/notification/notifications/mark_seen',
       useMutation: useMarkAllSeenNotificationMutation,
       ids: [],
-      stale: [notificationCategoriesKey(), notificationUnseenCountKey()],
+      stale: [notificationKeys.categories(), notificationKeys.unseenCount()],
     },
   ])('$name posts its ids and marks exactly its keys stale', async ({ path, useMutation, ids, stale }) => {
     const scope = nock(API).post(path, { ids }).reply(200, { message: 'ok' });

@@ -3,37 +3,25 @@ import type { AxiosResponse } from 'axios';
 
 import { apiClient } from '@/core/api/client';
 import { QUERY_CACHE_TIME } from '@/core/api/cacheTime';
+import { nextCursor } from '@/core/api/pageParams';
 import { toQueryString } from '@/core/api/queryString';
+import type {
+  DeviceTokenBinding,
+  NotificationCategory,
+  NotificationListParams,
+  NotificationPage,
+} from '@/core/api/types/notification';
 import { useAuthActions } from '@/core/session/authContext';
-
-// ---- records ----
-
-export type Notification = {
-  id: number | string;
-  title: string;
-  content: string;
-  image?: string | null;
-  /** A path or a web-app address, opened as an app link on phones. */
-  url?: string | null;
-  /** The address a tap opens on the web build. */
-  mobile_url?: string | null;
-  created_at: string;
-  read_at?: string | null;
-};
-
-export type NotificationCategory = { type: string; title: string; unseen: number };
-
-export type NotificationPage = { notifications: Notification[]; next_cursor?: string | null };
-
-export type NotificationListParams = { platform?: string; type?: string; [key: string]: unknown };
 
 // ---- query keys ----
 
-export const notificationCategoriesKey = () => ['noti_categories'] as const;
-/** Prefix of every notification list, whatever its filters. */
-export const allNotificationsKey = () => ['notifications'] as const;
-export const notificationsKey = (params: NotificationListParams = {}) => ['notifications', params] as const;
-export const notificationUnseenCountKey = () => ['notification_unseen_count'] as const;
+export const notificationKeys = {
+  categories: () => ['noti_categories'] as const,
+  /** Prefix of every notification list, whatever its filters. */
+  all: () => ['notifications'] as const,
+  list: (params: NotificationListParams = {}) => ['notifications', params] as const,
+  unseenCount: () => ['notification_unseen_count'] as const,
+};
 
 // The bell dot polls the count every two minutes.
 const UNSEEN_COUNT_POLL_MS = 120000;
@@ -65,15 +53,6 @@ export function markNotificationRead(ids: (number | string)[]): Promise<AxiosRes
   return apiClient.post('/v3/notification/notifications/mark_read', { ids });
 }
 
-/** Ties this device's push token to the signed-in account. */
-export type DeviceTokenBinding = {
-  /** The platform name's first three letters: "and" or "ios". */
-  os: string;
-  platform: 'dropship';
-  token: string;
-  device_id: string;
-};
-
 export function bindDeviceTokenRequest(body: DeviceTokenBinding): Promise<AxiosResponse> {
   return apiClient.post('/v3/notification/tokens/bind', body);
 }
@@ -91,7 +70,7 @@ export function markAllSeenNotifications(ids: (number | string)[]): Promise<Axio
 
 export function useGetNotificationCategories() {
   return useQuery({
-    queryKey: notificationCategoriesKey(),
+    queryKey: notificationKeys.categories(),
     queryFn: getNotificationCategories,
     staleTime: QUERY_CACHE_TIME.OneDay,
     gcTime: QUERY_CACHE_TIME.OneWeek,
@@ -100,13 +79,12 @@ export function useGetNotificationCategories() {
 
 /** The cursor of the page after `page`; an empty or missing cursor ends the list. */
 export function nextNotificationCursor(page: NotificationPage): string | undefined {
-  const cursor = page?.next_cursor;
-  return typeof cursor === 'string' && cursor.length > 0 ? cursor : undefined;
+  return nextCursor(page);
 }
 
 export function useGetNotifications(params: NotificationListParams = {}) {
   return useInfiniteQuery({
-    queryKey: notificationsKey(params),
+    queryKey: notificationKeys.list(params),
     queryFn: ({ pageParam }) => getNotifications({ ...params, cursor: pageParam }),
     initialPageParam: undefined as string | undefined,
     getNextPageParam: nextNotificationCursor,
@@ -118,7 +96,7 @@ export function useGetNotifications(params: NotificationListParams = {}) {
 export function useCountNotificationUnseen() {
   const { isLoggedIn } = useAuthActions();
   return useQuery({
-    queryKey: notificationUnseenCountKey(),
+    queryKey: notificationKeys.unseenCount(),
     queryFn: countNotificationUnseen,
     enabled: isLoggedIn,
     refetchInterval: UNSEEN_COUNT_POLL_MS,
@@ -132,7 +110,7 @@ export function useMarkNotificationRead() {
     mutationFn: ({ ids }: { ids: (number | string)[] }) => markNotificationRead(ids),
     onSuccess: async (_answer, { ids }) => {
       // Marking one row leaves the lists alone; only "mark all" refreshes them.
-      if (ids.length === 0) await queryClient.invalidateQueries({ queryKey: allNotificationsKey() });
+      if (ids.length === 0) await queryClient.invalidateQueries({ queryKey: notificationKeys.all() });
     },
   });
 }
@@ -143,8 +121,8 @@ export function useMarkAllSeenNotificationMutation() {
     mutationFn: ({ ids }: { ids: (number | string)[] }) => markAllSeenNotifications(ids),
     onSuccess: async () => {
       await Promise.all([
-        queryClient.invalidateQueries({ queryKey: notificationUnseenCountKey() }),
-        queryClient.invalidateQueries({ queryKey: notificationCategoriesKey() }),
+        queryClient.invalidateQueries({ queryKey: notificationKeys.unseenCount() }),
+        queryClient.invalidateQueries({ queryKey: notificationKeys.categories() }),
       ]);
     },
   });

@@ -1,22 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
 import nock from 'nock';
 
-import {
-  cancelOrder,
-  getFulfillmentEvents,
-  getOrder,
-  getOrderQueryKey,
-  getOrders,
-  getShippingRate,
-  updateOrderFulfillmentLabel,
-  useCancelOrderMutation,
-  useGetOrder,
-  useGetOrdersInfinite,
-  useSearchOrders,
-  useUpdateOrderFulfillmentLabel,
-  type OrderListPage,
-  type ShippingRateRequest,
-} from '@/core/api/order';
+import { cancelOrder, getFulfillmentEvents, getOrder, getOrders, getShippingRate, orderKeys, updateOrderFulfillmentLabel, useCancelOrderMutation, useGetOrder, useGetOrdersInfinite, useSearchOrders, useUpdateOrderFulfillmentLabel } from '@/core/api/order';
+import type { OrderListPage, ShippingRateRequest } from '@/core/api/types/order';
 import { env } from '@/core/services/env';
 import { createTestQueryClient, renderHookWithProviders } from '../../../test/support/renderWithProviders';
 
@@ -120,8 +106,8 @@ describe('order lists', () => {
 
 describe('order cache entries', () => {
   test('the number 123 and the text "123" name the same entry', () => {
-    expect(getOrderQueryKey(123)).toEqual(getOrderQueryKey('123'));
-    expect(getOrderQueryKey(123)).toEqual(['order', '123']);
+    expect(orderKeys.detail(123)).toEqual(orderKeys.detail('123'));
+    expect(orderKeys.detail(123)).toEqual(['order', '123']);
   });
 
   test('a cancellation of order 123 shows at once on a screen opened with "123"', async () => {
@@ -139,19 +125,19 @@ describe('order cache entries', () => {
     await act(() => cancel.result.current.mutateAsync({ orderId: 123, reason: 'Khách đổi ý' }));
 
     await waitFor(() => expect(screen.result.current.data?.confirm_status).toBe('cancelled'));
-    expect(client.getQueryData(getOrderQueryKey('123'))).toMatchObject({ confirm_status: 'cancelled' });
+    expect(client.getQueryData(orderKeys.detail('123'))).toMatchObject({ confirm_status: 'cancelled' });
   });
 
   test('a failed cancellation leaves the cached order as it was', async () => {
     nock(API).post('/v2/order/api/orders/55/confirmed_cancelled.json').reply(422, { message: 'Đơn hàng đã được gửi đi' });
     const client = createTestQueryClient();
-    client.setQueryData(getOrderQueryKey(55), { id: 55, confirm_status: 'confirmed' });
+    client.setQueryData(orderKeys.detail(55), { id: 55, confirm_status: 'confirmed' });
     const { result } = renderHookWithProviders(() => useCancelOrderMutation(), { client });
 
     await expect(result.current.mutateAsync({ orderId: 55, reason: 'x' })).rejects.toMatchObject({
       response: { data: { message: 'Đơn hàng đã được gửi đi' } },
     });
-    expect(client.getQueryData(getOrderQueryKey(55))).toEqual({ id: 55, confirm_status: 'confirmed' });
+    expect(client.getQueryData(orderKeys.detail(55))).toEqual({ id: 55, confirm_status: 'confirmed' });
   });
 
   test('a label upload sends the file as "label" and marks the order stale', async () => {
@@ -163,7 +149,7 @@ describe('order cache entries', () => {
       })
       .reply(200, { success: true });
     const client = createTestQueryClient();
-    client.setQueryData(getOrderQueryKey(77), { id: 77 });
+    client.setQueryData(orderKeys.detail(77), { id: 77 });
     const { result } = renderHookWithProviders(() => useUpdateOrderFulfillmentLabel(), { client });
 
     await act(() =>
@@ -175,7 +161,7 @@ describe('order cache entries', () => {
 
     expect(body).toContain('name="label"; filename="van-don.pdf"');
     expect(body).toContain('file:///cache/van-don.pdf');
-    expect(client.getQueryState(getOrderQueryKey(77))?.isInvalidated).toBe(true);
+    expect(client.getQueryState(orderKeys.detail(77))?.isInvalidated).toBe(true);
   });
 });
 

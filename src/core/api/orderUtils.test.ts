@@ -1,15 +1,13 @@
-import type { SalesOrder, ShippingRate } from '@/core/api/order';
 import {
   formatConfirmTime,
   getMarketPlaceBrandColor,
   getMarketPlaceKey,
   getMarketPlaceLabel,
   getOrderBeforeFulfillmentEvents,
-  getOrderStatusLabelColor,
   parseMoney,
   shippingRateToShippingLine,
 } from '@/core/api/orderUtils';
-import { palette } from '@/core/ui/theme';
+import type { SalesOrder, ShippingRate } from '@/core/api/types/order';
 
 describe('parseMoney', () => {
   test.each([
@@ -54,24 +52,6 @@ describe('parseMoney', () => {
     expect(result).toBe(expected);
     expect(Number.isInteger(result)).toBe(true);
     expect(Object.is(result, -0)).toBe(false);
-  });
-});
-
-describe('getOrderStatusLabelColor', () => {
-  test.each([
-    ['Đã hủy', 'red'],
-    ['ĐÃ HỦY', 'red'],
-    ['Đã hủy'.normalize('NFD'), 'red'],
-    ['Đã giao', palette.gray50],
-    ['Đã hủy bởi người bán', palette.gray50],
-    ['Chờ xác nhận', palette.pending],
-    ['Đang giao', palette.pending],
-    ['Hoàn hàng', 'gray'],
-    ['', 'gray'],
-    [null, 'gray'],
-    [undefined, 'gray'],
-  ])('%p gives %p', (label, color) => {
-    expect(getOrderStatusLabelColor(label)).toBe(color);
   });
 });
 

@@ -1,6 +1,5 @@
-import type { SalesOrder, ShippingLine, ShippingRate } from '@/core/api/order';
+import type { PreFulfillmentEvent, SalesOrder, ShippingLine, ShippingRate } from '@/core/api/types/order';
 import { isWorkingHour } from '@/core/services/formatting';
-import { palette } from '@/core/ui/theme';
 
 // ---- money ----
 
@@ -51,16 +50,6 @@ export type OrderBuyerStatus = (typeof ORDER_STATUS_TABS)[number]['key'];
 
 export function isOrderBuyerStatus(value: unknown): value is OrderBuyerStatus {
   return ORDER_STATUS_TABS.some((tab) => tab.key === value);
-}
-
-/** Colour of an order's status label, decided on its lower-case form. */
-export function getOrderStatusLabelColor(statusLabel: string | null | undefined): string {
-  // Server texts may come decomposed; compare in the composed form.
-  const label = (typeof statusLabel === 'string' ? statusLabel : '').normalize('NFC').toLowerCase();
-  if (label === 'đã hủy') return 'red';
-  if (label.startsWith('đã')) return palette.gray50;
-  if (label.startsWith('chờ') || label.startsWith('đang')) return palette.pending;
-  return 'gray';
 }
 
 // ---- marketplaces ----
@@ -127,12 +116,6 @@ export function shippingRateToShippingLine(
 }
 
 // ---- early timeline ----
-
-export interface PreFulfillmentEvent {
-  title: string;
-  happened_at: string | null;
-  message?: string | null;
-}
 
 /** The supplier's usual confirmation time: whole hours above 3600 s, whole minutes above 60 s, else seconds. */
 export function formatConfirmTime(seconds: unknown): string | undefined {

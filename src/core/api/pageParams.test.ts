@@ -1,6 +1,8 @@
-import { nextOrdersPage, type OrderListPage } from '@/core/api/order';
+import { nextOrdersPage } from '@/core/api/order';
 import { nextCursor, nextOffset, nextPageByCount } from '@/core/api/pageParams';
-import { nextReviewsPage, type ReviewsPage } from '@/core/api/review';
+import { nextReviewsPage } from '@/core/api/review';
+import type { OrderListPage } from '@/core/api/types/order';
+import type { ReviewsPage } from '@/core/api/types/review';
 import { nextFinancePage, toFinancePage } from '@/core/api/wallet';
 
 describe('offset paging', () => {

@@ -27,3 +27,27 @@ export function nextCursor(page: { next_cursor?: string | null } | null | undefi
   const cursor = page?.next_cursor;
   return typeof cursor === 'string' && cursor.length > 0 ? cursor : undefined;
 }
+
+/** Offset paging without a total: the next offset while the last page brought anything. */
+export function nextOffsetUntilEmpty(
+  offset: number | null | undefined,
+  itemCount: number,
+  pageSize: number,
+): number | undefined {
+  return itemCount > 0 ? (Number(offset) || 0) + pageSize : undefined;
+}
+
+/** Page paging against the server's page count: page + 1 while page < totalPages. */
+export function nextPageByTotalPages(page: unknown, totalPages: unknown): number | undefined {
+  const current = Number(page);
+  const total = Number(totalPages);
+  if (!Number.isFinite(current) || !Number.isFinite(total)) return undefined;
+  return current < total ? current + 1 : undefined;
+}
+
+/** Page paging on the page's own flag: page + 1 when it says another page follows. */
+export function nextFlaggedPage(
+  page: { currentPage: number; hasNextPage: boolean } | null | undefined,
+): number | undefined {
+  return page?.hasNextPage ? page.currentPage + 1 : undefined;
+}

@@ -3,45 +3,12 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import { apiClient } from '@/core/api/client';
 import { nextOffset } from '@/core/api/pageParams';
 import { toQueryString } from '@/core/api/queryString';
-
-// ---- records ----
-
-export type PartnerProductStatus =
-  | 'DRAFT'
-  | 'PENDING'
-  | 'FAILED'
-  | 'ACTIVATE'
-  | 'SELLER_DEACTIVATED'
-  | 'PLATFORM_DEACTIVATED'
-  | 'FREEZE'
-  | 'DELETED';
-
-export interface SyncedProduct {
-  status: 'pending' | 'completed' | 'failed';
-  /** The failure text. */
-  message: string | null;
-  partner_product: { item_id: string | null; status: PartnerProductStatus | string | null } | null;
-}
-
-export interface PartnerShopProduct {
-  id: string;
-  title: string;
-  image_thumb: string | null;
-  dropship_price: number;
-  /** Empty when never synced. */
-  synced_product: SyncedProduct | null;
-}
-
-export interface PartnerShopProductsPage {
-  products: PartnerShopProduct[];
-  total: number;
-  offset: number;
-}
-
-export type PartnerShopProductParams = Record<string, string | number | boolean | null | undefined> & {
-  offset?: number;
-  limit?: number;
-};
+import type {
+  PartnerShopProduct,
+  PartnerShopProductParams,
+  PartnerShopProductsPage,
+  SyncedProduct,
+} from '@/core/api/types/partnerShop';
 
 const PAGE_SIZE = 5;
 
@@ -78,14 +45,15 @@ export async function addSyncProductJob(
 
 // ---- keys ----
 
-export const partnerShopProductsInfiniteKey = (partnerShopId: number | string, params: PartnerShopProductParams) =>
-  ['partnerShopProductsInfinite', partnerShopId, params] as const;
+export const partnerShopKeys = {
+  productsInfinite: (partnerShopId: number | string, params: PartnerShopProductParams) => ['partnerShopProductsInfinite', partnerShopId, params] as const,
+};
 
 // ---- hooks ----
 
 export function useGetShopProductsInfinite(partnerShopId: number | string, params: PartnerShopProductParams = {}) {
   return useInfiniteQuery({
-    queryKey: partnerShopProductsInfiniteKey(partnerShopId, params),
+    queryKey: partnerShopKeys.productsInfinite(partnerShopId, params),
     queryFn: ({ pageParam }) => getPartnerShopProducts(partnerShopId, { ...params, offset: pageParam, limit: PAGE_SIZE }),
     initialPageParam: 0,
     getNextPageParam: (lastPage: PartnerShopProductsPage) => nextOffset(lastPage, PAGE_SIZE),

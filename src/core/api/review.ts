@@ -4,100 +4,9 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { apiClient } from '@/core/api/client';
 import { nextPageByCount } from '@/core/api/pageParams';
 import { toQueryString } from '@/core/api/queryString';
+import type { Rating, RatingSubmission, ReviewParams, ReviewsPage, UploadedAttachment } from '@/core/api/types/review';
 import { imagePickerAssetsToFile, type PickerAsset } from '@/core/services/media';
 import { buildUploadForm } from '@/core/services/uploadForm';
-
-// ---- records ----
-
-export interface Review {
-  _id: string;
-  user: { name: string; avatar: string | null };
-  created_at: string;
-  label: string | null;
-  rating: number;
-  /** "default" or "default title", in any case, means no variant. */
-  variant_title: string | null;
-  comment: string | null;
-  photos: { _id: string; url: string }[];
-  videos: { _id: string; url: string; video_thumb_url: string | null; duration: number }[];
-  replies: { _id: string; content: string }[];
-  product_id_number: number | string | null;
-  product_img: string | null;
-  product_title: string | null;
-}
-
-export interface ReviewsPage {
-  reviews: Review[];
-  rating_avg: number;
-  rating_count: number;
-  /** The values asked for. */
-  limit: number;
-  page: number;
-}
-
-export interface RatingAttachment {
-  _id: string;
-  media_type: 'image' | 'video';
-  url: string;
-  video_thumb_url?: string | null;
-  duration?: number | null;
-}
-
-export interface RatingLine {
-  variant_id: number;
-  comment: string;
-  quality_rate: number;
-  variant_title?: string;
-  photos: RatingAttachment[];
-  videos: RatingAttachment[];
-  replies?: { _id: string; content: string }[];
-}
-
-export interface Rating {
-  _id: string;
-  id: string | number;
-  action_id: string;
-  action_type: 'order';
-  anonymous: boolean;
-  comment: string;
-  seller_service: number;
-  delivery_service: number;
-  can_edit: boolean;
-  created_at: string;
-  line_items: RatingLine[];
-}
-
-export interface RatingSubmission {
-  action_type: 'order';
-  action_id: string;
-  anonymous: boolean;
-  line_items: {
-    variant_id: number;
-    comment: string;
-    quality_rate: number;
-    photos: string[];
-    videos: string[];
-  }[];
-  delivery_service: number;
-  seller_service: number;
-  comment: string;
-  // A changed rating sends these back.
-  _id?: string;
-  id?: string | number;
-  created_at?: string;
-}
-
-export interface UploadedAttachment {
-  attachment_id: string;
-  media_type: 'image' | 'video';
-}
-
-export type ReviewParams = Record<string, string | number | boolean | null | undefined> & {
-  product_id?: string;
-  shop_id?: number | string;
-  limit?: number;
-  page?: number;
-};
 
 const DEFAULT_LIMIT = 10;
 const DEFAULT_PAGE = 1;
@@ -166,9 +75,11 @@ export async function uploadAttachment(
 
 // ---- keys ----
 
-export const reviewsKey = (params: ReviewParams) => ['reviews', params] as const;
-export const reviewsInfiniteKey = (params: ReviewParams) => ['reviews_infinite', params] as const;
-export const ratingKey = (actionId: number | string, actionType: string) => ['rating', actionId, actionType] as const;
+export const reviewKeys = {
+  list: (params: ReviewParams) => ['reviews', params] as const,
+  infinite: (params: ReviewParams) => ['reviews_infinite', params] as const,
+  rating: (actionId: number | string, actionType: string) => ['rating', actionId, actionType] as const,
+};
 
 // ---- paging ----
 
@@ -181,24 +92,24 @@ export function nextReviewsPage(page: ReviewsPage | null | undefined): number | 
 // ---- hooks ----
 
 type ReviewsQueryOptions = Omit<
-  UseQueryOptions<ReviewsPage, Error, ReviewsPage, ReturnType<typeof reviewsKey>>,
+  UseQueryOptions<ReviewsPage, Error, ReviewsPage, ReturnType<typeof reviewKeys.list>>,
   'queryKey' | 'queryFn'
 >;
 
 export function useGetReviews(params: ReviewParams, options?: ReviewsQueryOptions) {
-  return useQuery({ queryKey: reviewsKey(params), queryFn: () => getReviews(params), ...options });
+  return useQuery({ queryKey: reviewKeys.list(params), queryFn: () => getReviews(params), ...options });
 }
 
 type ReviewsInfiniteOptions = Partial<
   Omit<
-    UseInfiniteQueryOptions<ReviewsPage, Error, InfiniteData<ReviewsPage, number>, ReturnType<typeof reviewsInfiniteKey>, number>,
+    UseInfiniteQueryOptions<ReviewsPage, Error, InfiniteData<ReviewsPage, number>, ReturnType<typeof reviewKeys.infinite>, number>,
     'queryKey' | 'queryFn'
   >
 >;
 
 export function useGetReviewsInfinite(params: ReviewParams, options?: ReviewsInfiniteOptions) {
   return useInfiniteQuery({
-    queryKey: reviewsInfiniteKey(params),
+    queryKey: reviewKeys.infinite(params),
     queryFn: ({ pageParam }) => getReviews({ ...params, page: pageParam }),
     initialPageParam: DEFAULT_PAGE,
     getNextPageParam: (lastPage: ReviewsPage) => nextReviewsPage(lastPage),
@@ -207,13 +118,13 @@ export function useGetReviewsInfinite(params: ReviewParams, options?: ReviewsInf
 }
 
 type RatingQueryOptions = Omit<
-  UseQueryOptions<Rating, Error, Rating, ReturnType<typeof ratingKey>>,
+  UseQueryOptions<Rating, Error, Rating, ReturnType<typeof reviewKeys.rating>>,
   'queryKey' | 'queryFn'
 >;
 
 export function useGetRatingDetail(actionId: number | string, actionType: string, options?: RatingQueryOptions) {
   return useQuery({
-    queryKey: ratingKey(actionId, actionType),
+    queryKey: reviewKeys.rating(actionId, actionType),
     queryFn: () => getRatingDetail(actionId, actionType),
     ...options,
   });

@@ -2,12 +2,10 @@ import { act, waitFor } from '@testing-library/react-native';
 import nock from 'nock';
 
 import {
-  followingShopsKey,
   getFollowingShop,
   getShopInfo,
-  isFollowingKey,
   searchSuppliers,
-  shopKey,
+  shopKeys,
   updateFollowShop,
   useGetFollowingShop,
   useGetIsFollowing,
@@ -147,33 +145,33 @@ describe('follow state', () => {
       .reply(200, {});
     const client = createTestQueryClient();
     const seed = (key: readonly unknown[], data: unknown) => client.setQueryData(key, data);
-    seed(isFollowingKey(12034), !followState);
-    seed(followingShopsKey(), { pages: [], pageParams: [] });
-    seed(shopKey(12034), { id: 12034, slug: 'xuong-may-ha-anh' });
-    seed(shopKey('xuong-may-ha-anh'), { id: 12034, slug: 'xuong-may-ha-anh' });
-    seed(shopKey('ca-phe-buon-ma'), { id: 12688, slug: 'ca-phe-buon-ma' });
-    seed(isFollowingKey(12688), true);
+    seed(shopKeys.isFollowing(12034), !followState);
+    seed(shopKeys.following(), { pages: [], pageParams: [] });
+    seed(shopKeys.detail(12034), { id: 12034, slug: 'xuong-may-ha-anh' });
+    seed(shopKeys.detail('xuong-may-ha-anh'), { id: 12034, slug: 'xuong-may-ha-anh' });
+    seed(shopKeys.detail('ca-phe-buon-ma'), { id: 12688, slug: 'ca-phe-buon-ma' });
+    seed(shopKeys.isFollowing(12688), true);
     const { result } = renderHookWithProviders(() => useUpdateFollowShopMutation(), { client });
 
     await act(() => result.current.mutateAsync({ shopId: 12034, followState }));
 
     const stale = (key: readonly unknown[]) => client.getQueryState(key)?.isInvalidated;
-    expect(stale(isFollowingKey(12034))).toBe(true);
-    expect(stale(followingShopsKey())).toBe(true);
-    expect(stale(shopKey(12034))).toBe(true);
-    expect(stale(shopKey('xuong-may-ha-anh'))).toBe(true);
-    expect(stale(shopKey('ca-phe-buon-ma'))).toBe(false);
-    expect(stale(isFollowingKey(12688))).toBe(false);
+    expect(stale(shopKeys.isFollowing(12034))).toBe(true);
+    expect(stale(shopKeys.following())).toBe(true);
+    expect(stale(shopKeys.detail(12034))).toBe(true);
+    expect(stale(shopKeys.detail('xuong-may-ha-anh'))).toBe(true);
+    expect(stale(shopKeys.detail('ca-phe-buon-ma'))).toBe(false);
+    expect(stale(shopKeys.isFollowing(12688))).toBe(false);
   });
 
   test('a failed change marks nothing stale', async () => {
     nock(API).post('/v1/user/api/shops/12034/follow').reply(500, { message: 'Lỗi máy chủ' });
     const client = createTestQueryClient();
-    client.setQueryData(isFollowingKey(12034), false);
+    client.setQueryData(shopKeys.isFollowing(12034), false);
     const { result } = renderHookWithProviders(() => useUpdateFollowShopMutation(), { client });
     await expect(result.current.mutateAsync({ shopId: 12034, followState: true })).rejects.toMatchObject({
       response: { status: 500 },
     });
-    expect(client.getQueryState(isFollowingKey(12034))?.isInvalidated).toBe(false);
+    expect(client.getQueryState(shopKeys.isFollowing(12034))?.isInvalidated).toBe(false);
   });
 });

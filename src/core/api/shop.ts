@@ -13,67 +13,15 @@ import { nextOffset } from '@/core/api/pageParams';
 import { toQueryString } from '@/core/api/queryString';
 import { readGraphQLResult } from '@/core/api/readGraphQLResult';
 import { SEARCH_SHOP_QUERY } from '@/core/api/searchShopQuery';
-import type { SearchAggregations } from '@/core/api/types/catalog';
+import type {
+  FollowedShop,
+  FollowedShopsPage,
+  FollowingShopParams,
+  Shop,
+  ShopSearchPage,
+  SupplierSearchParams,
+} from '@/core/api/types/shop';
 import { useAuthActions } from '@/core/session/AuthProvider';
-
-// ---- records ----
-
-export interface Shop {
-  id: number;
-  slug: string;
-  name: string;
-  avatar: string | null;
-  province: { name: string } | null;
-  rating_avg: number;
-  rating_count: number;
-  total_following: number;
-  total_dropship_products: number;
-  styles?: { bg?: { gradientColors?: string[] }; title?: { color?: string } } | null;
-  dropship_introduction?: string | null;
-  dropship_marketplace?: boolean;
-}
-
-export interface ShopSearchItem {
-  id: number;
-  name: string;
-  logo: string | null;
-  city: string | null;
-  is_vip: boolean;
-  is_business: boolean;
-  mall: boolean;
-  created_at: string;
-  slug: string;
-  rating_avg: number;
-  rating_count: number;
-  total_products: number;
-  total_follows: number;
-}
-
-export interface ShopSearchPage {
-  shops: ShopSearchItem[];
-  aggregations: SearchAggregations | null;
-  total: number;
-  offset: number;
-}
-
-export interface FollowedShop {
-  id: number;
-  slug: string;
-  avatar: string | null;
-  name: string;
-  shortAddress: string | null;
-}
-
-export interface FollowedShopsPage {
-  shops: FollowedShop[];
-  offset: number;
-  total: number;
-}
-
-type Params = Record<string, string | number | boolean | null | undefined | readonly (string | number)[]>;
-
-export type FollowingShopParams = Params & { offset?: number };
-export type SupplierSearchParams = Params & { keyword?: string; limit?: number; offset?: number };
 
 const FOLLOWED_PAGE_SIZE = 20;
 const SUPPLIER_PAGE_SIZE = 20;
@@ -129,16 +77,18 @@ export async function searchSuppliers(params: SupplierSearchParams = {}): Promis
 
 // ---- keys ----
 
-export const shopKey = (shopIdOrSlug: number | string) => ['shop', shopIdOrSlug] as const;
-export const isFollowingKey = (shopId: number | string) => ['is_following', shopId] as const;
-export const followingShopsKey = () => ['shop_following'] as const;
-export const suppliersKey = (params: SupplierSearchParams) => ['suppliers', params] as const;
-export const suppliersInfiniteKey = (params: SupplierSearchParams) => ['suppliers_infinite', params] as const;
+export const shopKeys = {
+  detail: (shopIdOrSlug: number | string) => ['shop', shopIdOrSlug] as const,
+  isFollowing: (shopId: number | string) => ['is_following', shopId] as const,
+  following: () => ['shop_following'] as const,
+  suppliers: (params: SupplierSearchParams) => ['suppliers', params] as const,
+  suppliersInfinite: (params: SupplierSearchParams) => ['suppliers_infinite', params] as const,
+};
 
 /** Every cached shop entry of that shop, whether it was opened by id or by slug. */
 export function isShopQueryOf(shopId: number | string) {
   return (query: Query): boolean => {
-    if (query.queryKey[0] !== 'shop') return false;
+    if (query.queryKey[0] !== shopKeys.detail(shopId)[0]) return false;
     const cached = query.state.data as Partial<Shop> | undefined;
     return String(query.queryKey[1]) === String(shopId) || (cached?.id != null && String(cached.id) === String(shopId));
   };
@@ -146,11 +96,11 @@ export function isShopQueryOf(shopId: number | string) {
 
 // ---- hooks ----
 
-type ShopQueryOptions = Omit<UseQueryOptions<Shop, Error, Shop, ReturnType<typeof shopKey>>, 'queryKey' | 'queryFn'>;
+type ShopQueryOptions = Omit<UseQueryOptions<Shop, Error, Shop, ReturnType<typeof shopKeys.detail>>, 'queryKey' | 'queryFn'>;
 
 export function useGetShop(shopIdOrSlug: number | string, options?: ShopQueryOptions) {
   return useQuery({
-    queryKey: shopKey(shopIdOrSlug),
+    queryKey: shopKeys.detail(shopIdOrSlug),
     queryFn: () => getShopInfo(shopIdOrSlug),
     ...options,
   });
@@ -159,7 +109,7 @@ export function useGetShop(shopIdOrSlug: number | string, options?: ShopQueryOpt
 export function useGetIsFollowing(shopId: number | string) {
   const { isLoggedIn } = useAuthActions();
   return useQuery({
-    queryKey: isFollowingKey(shopId),
+    queryKey: shopKeys.isFollowing(shopId),
     queryFn: () => getIsFollowing(shopId),
     staleTime: QUERY_CACHE_TIME.OneHour,
     enabled: isLoggedIn,
@@ -174,8 +124,8 @@ export function useUpdateFollowShopMutation() {
     // A follow changes the followed list and the shop's follower count as much as an unfollow.
     onSuccess: (_nothing, { shopId }) =>
       Promise.all([
-        queryClient.invalidateQueries({ queryKey: isFollowingKey(shopId) }),
-        queryClient.invalidateQueries({ queryKey: followingShopsKey() }),
+        queryClient.invalidateQueries({ queryKey: shopKeys.isFollowing(shopId) }),
+        queryClient.invalidateQueries({ queryKey: shopKeys.following() }),
         queryClient.invalidateQueries({ predicate: isShopQueryOf(shopId) }),
       ]),
   });
@@ -183,7 +133,7 @@ export function useUpdateFollowShopMutation() {
 
 export function useGetFollowingShop(params: FollowingShopParams = {}) {
   return useInfiniteQuery({
-    queryKey: followingShopsKey(),
+    queryKey: shopKeys.following(),
     queryFn: ({ pageParam }) => getFollowingShop({ ...params, offset: pageParam }),
     initialPageParam: undefined as number | undefined,
     getNextPageParam: (lastPage) => nextOffset(lastPage, FOLLOWED_PAGE_SIZE),
@@ -192,14 +142,14 @@ export function useGetFollowingShop(params: FollowingShopParams = {}) {
 
 export function useSearchSuppliers(params: SupplierSearchParams) {
   return useQuery({
-    queryKey: suppliersKey(params),
+    queryKey: shopKeys.suppliers(params),
     queryFn: () => searchSuppliers(params),
   });
 }
 
 export function useGetSearchSuppliersInfinite(params: SupplierSearchParams) {
   return useInfiniteQuery({
-    queryKey: suppliersInfiniteKey(params),
+    queryKey: shopKeys.suppliersInfinite(params),
     // No offset on the first page.
     queryFn: ({ pageParam }) => searchSuppliers({ ...params, limit: SUPPLIER_PAGE_SIZE, offset: pageParam }),
     initialPageParam: undefined as number | undefined,

@@ -2,18 +2,11 @@ import { useQuery } from '@tanstack/react-query';
 
 import { QUERY_STALE_TIME } from '@/core/api/cacheTime';
 import { apiClient } from '@/core/api/client';
+import type { Tutorial } from '@/core/api/types/tutorials';
 
-export interface Tutorial {
-  id: number | string;
-  /** "video" plays in a modal; "link" opens in the web-view screen. */
-  type: 'video' | 'link' | string;
-  url: string;
-  /** Image path handed to the resize proxy. */
-  thumbnail: string;
-  title: string;
-}
-
-export const tutorialsKey = () => ['tutorials'] as const;
+export const tutorialsKeys = {
+  list: () => ['tutorials'] as const,
+};
 
 export async function getTutorials(): Promise<Tutorial[]> {
   const { data } = await apiClient.get<Tutorial[]>('/v1/marketing/api/tutorials/?platform=dropship');
@@ -30,7 +23,7 @@ export function trackViewTutorial(tutorialId: Tutorial['id']): Promise<void> {
 
 export function useGetTutorials() {
   return useQuery({
-    queryKey: tutorialsKey(),
+    queryKey: tutorialsKeys.list(),
     queryFn: getTutorials,
     staleTime: QUERY_STALE_TIME,
   });

@@ -1,8 +1,9 @@
 import nock from 'nock';
 
+import type { UploadImageFile } from '@/core/api/types/upload';
 import { env } from '@/core/services/env';
 
-import { uploadImage, type UploadImageFile } from './upload';
+import { uploadImage } from './upload';
 
 const API = env.API_BASE_URL;
 const UPLOAD = '/v1/image/api/images';

@@ -1,11 +1,7 @@
 import { apiClient } from '@/core/api/client';
+import type { UploadedImage, UploadImageFile } from '@/core/api/types/upload';
 import type { UploadFile } from '@/core/services/media';
 import { buildUploadForm } from '@/core/services/uploadForm';
-
-/** An upload file whose name and type may still be missing; defaults fill them in. */
-export type UploadImageFile = Omit<UploadFile, 'name' | 'type'> & Partial<Pick<UploadFile, 'name' | 'type'>>;
-
-export type UploadedImage = { id?: number | string; src: string; [key: string]: unknown };
 
 /**
  * Uploads one picture and yields the stored image, or nothing on any failure:

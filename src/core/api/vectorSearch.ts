@@ -1,26 +1,10 @@
 import { apiClient } from '@/core/api/client';
 import { toQueryString } from '@/core/api/queryString';
-import type { ProductListItem } from '@/core/api/types/catalog';
+import type { DetectedObject, PhotoSearchPage, PhotoSearchParams } from '@/core/api/types/vectorSearch';
 import type { UploadFile } from '@/core/services/media';
 import { buildUploadForm } from '@/core/services/uploadForm';
 
 export const PHOTO_SEARCH_PAGE_SIZE = 40;
-
-export type PhotoSearchParams = { offset?: number; [key: string]: unknown };
-
-export interface PhotoSearchPage {
-  products: ProductListItem[];
-  total?: number;
-  /** The offset that was asked for (added on the client). */
-  offset: number;
-}
-
-/** An object found in a searched picture. */
-export interface DetectedObject {
-  /** Address of the cut-out picture of the object. */
-  img_url: string;
-  [key: string]: unknown;
-}
 
 // The address already carries these; a caller's copy must not send a second, different value.
 const FIXED_KEYS = new Set(['filter_only_dropship', 'limit']);

@@ -2,12 +2,9 @@ import { act, waitFor } from '@testing-library/react-native';
 import nock from 'nock';
 
 import {
-  escrowTransactionsKey,
   getBanks,
   getMyBankAccounts,
   getWalletTransactions,
-  incomeSummaryKey,
-  myBankAccountsKey,
   useGetBanks,
   useGetEscrowTransactions,
   useGetIncomeSummary,
@@ -15,7 +12,7 @@ import {
   useGetWalletTransactions,
   useRemoveBankAccountMutation,
   useWithdrawalRequestMutation,
-  walletTransactionsKey,
+  walletKeys,
 } from '@/core/api/wallet';
 import { env } from '@/core/services/env';
 import { authWrapper, makeAuthValue, SIGNED_OUT } from '../../../test/support/authContext';
@@ -147,11 +144,11 @@ describe('income summary', () => {
 describe('mutations', () => {
   function seededClient() {
     const client = createTestQueryClient();
-    client.setQueryData(incomeSummaryKey(), { can_withdrawl: 2000000 });
-    client.setQueryData(walletTransactionsKey({ limit: 5, types: null }), { pages: [], pageParams: [] });
-    client.setQueryData(walletTransactionsKey({ limit: 20, page: 1, types: 'withdraw' }), { pages: [], pageParams: [] });
-    client.setQueryData(escrowTransactionsKey({ limit: 20 }), { pages: [], pageParams: [] });
-    client.setQueryData(myBankAccountsKey(), { value: [], failed: false });
+    client.setQueryData(walletKeys.incomeSummary(), { can_withdrawl: 2000000 });
+    client.setQueryData(walletKeys.walletTransactions({ limit: 5, types: null }), { pages: [], pageParams: [] });
+    client.setQueryData(walletKeys.walletTransactions({ limit: 20, page: 1, types: 'withdraw' }), { pages: [], pageParams: [] });
+    client.setQueryData(walletKeys.escrowTransactions({ limit: 20 }), { pages: [], pageParams: [] });
+    client.setQueryData(walletKeys.myBankAccounts(), { value: [], failed: false });
     return client;
   }
   const stale = (client: ReturnType<typeof createTestQueryClient>, key: readonly unknown[]) =>
@@ -162,10 +159,10 @@ describe('mutations', () => {
     const client = seededClient();
     const { result } = renderHookWithProviders(() => useWithdrawalRequestMutation(), { client });
     await act(() => result.current.mutateAsync({ amount: 500000, bank_account_id: 3 }));
-    expect(stale(client, incomeSummaryKey())).toBe(true);
-    expect(stale(client, walletTransactionsKey({ limit: 5, types: null }))).toBe(true);
-    expect(stale(client, walletTransactionsKey({ limit: 20, page: 1, types: 'withdraw' }))).toBe(true);
-    expect(stale(client, escrowTransactionsKey({ limit: 20 }))).toBe(false);
+    expect(stale(client, walletKeys.incomeSummary())).toBe(true);
+    expect(stale(client, walletKeys.walletTransactions({ limit: 5, types: null }))).toBe(true);
+    expect(stale(client, walletKeys.walletTransactions({ limit: 20, page: 1, types: 'withdraw' }))).toBe(true);
+    expect(stale(client, walletKeys.escrowTransactions({ limit: 20 }))).toBe(false);
   });
 
   test('a refused withdrawal changes nothing and hands its field errors to the form', async () => {
@@ -179,8 +176,8 @@ describe('mutations', () => {
         response: { status: 422, data: { errors: { amount: 'Số tiền vượt quá số dư' } } },
       });
     });
-    expect(stale(client, incomeSummaryKey())).toBe(false);
-    expect(stale(client, walletTransactionsKey({ limit: 5, types: null }))).toBe(false);
+    expect(stale(client, walletKeys.incomeSummary())).toBe(false);
+    expect(stale(client, walletKeys.walletTransactions({ limit: 5, types: null }))).toBe(false);
   });
 
   test('removing a bank account encodes its id and marks the account list stale', async () => {
@@ -188,6 +185,6 @@ describe('mutations', () => {
     const client = seededClient();
     const { result } = renderHookWithProviders(() => useRemoveBankAccountMutation(), { client });
     await act(() => result.current.mutateAsync({ bankAccountId: '12/../1' }));
-    expect(stale(client, myBankAccountsKey())).toBe(true);
+    expect(stale(client, walletKeys.myBankAccounts())).toBe(true);
   });
 });

@@ -11,7 +11,20 @@ import type { AxiosResponse } from 'axios';
 
 import { QUERY_CACHE_TIME } from '@/core/api/cacheTime';
 import { apiClient } from '@/core/api/client';
+import { nextFlaggedPage, nextPageByCount } from '@/core/api/pageParams';
 import { toQueryString } from '@/core/api/queryString';
+import type {
+  Bank,
+  BankAccount,
+  EscrowTransaction,
+  FinancePage,
+  FinanceParams,
+  IncomeSummary,
+  NewBankAccount,
+  TransactionTypes,
+  WalletTransaction,
+  WithdrawalRequest,
+} from '@/core/api/types/wallet';
 import { useAuthActions } from '@/core/session/AuthProvider';
 
 /*
@@ -22,80 +35,6 @@ import { useAuthActions } from '@/core/session/AuthProvider';
  * true when the latest read failed, so a screen can tell "nothing there" from
  * "could not load" and offer a retry. `isError` stays false for them.
  */
-
-// ---- records ----
-
-export interface IncomeSummary {
-  commission_frozen: number;
-  tax_deduction_pending: number;
-  /** Spelled so by the server. */
-  can_withdrawl: number;
-}
-
-export interface WalletTransaction {
-  id: number | string;
-  order_id: number | string | null;
-  amount: number;
-  old_balance: number;
-  new_balance: number;
-  description: string;
-  status: string;
-  created_at: string;
-}
-
-export interface EscrowTransaction {
-  id: number | string;
-  order_id: number | string | null;
-  commission_fee: number;
-  description: string;
-  status: string;
-  created_at: string;
-}
-
-export interface FinancePage<T> {
-  transactions: T[];
-  total: number;
-  /** Added here: the page asked for, 1 when none. */
-  currentPage: number;
-  /** Added here: currentPage × page size < total. */
-  hasNextPage: boolean;
-}
-
-/** Type key -> display label, in the server's order. */
-export type TransactionTypes = Record<string, string>;
-
-export interface Bank {
-  id: number;
-  code: string;
-  short_name: string;
-  name: string;
-}
-
-export interface BankAccount {
-  id: number | string;
-  name: string;
-  number: string;
-  bank: { short_name: string; logo: string | null };
-  default: boolean;
-}
-
-export interface NewBankAccount {
-  name: string;
-  number: string;
-  /** The bank's code, " - " and its name. */
-  bankName: string;
-  bank_id: number;
-}
-
-export interface WithdrawalRequest {
-  amount: number;
-  bank_account_id: number | string;
-}
-
-export type FinanceParams = Record<
-  string,
-  string | number | boolean | null | undefined | readonly string[]
-> & { limit?: number; page?: number };
 
 const DEFAULT_PAGE_SIZE = 10;
 const BASE = '/v1/pay/api';
@@ -130,13 +69,13 @@ export function toFinancePage<T>(body: Partial<FinancePage<T>> | null | undefine
     transactions: Array.isArray(body?.transactions) ? body.transactions : [],
     total,
     currentPage,
-    hasNextPage: currentPage * pageSize < total,
+    hasNextPage: nextPageByCount(currentPage, total, pageSize) !== undefined,
   };
 }
 
 /** Next page of a money history while the last page says one follows; a failed (null) page ends it. */
 export function nextFinancePage(page: FinancePage<unknown> | null | undefined): number | undefined {
-  return page?.hasNextPage ? page.currentPage + 1 : undefined;
+  return nextFlaggedPage(page);
 }
 
 // ---- calls ----
@@ -217,13 +156,17 @@ export async function createWithdrawalRequest(request: WithdrawalRequest): Promi
 
 // ---- keys ----
 
-export const incomeSummaryKey = () => ['income_summary'] as const;
-export const walletTransactionsKey = (params: FinanceParams) => ['wallet_transactions', params] as const;
-export const escrowTransactionsKey = (params: FinanceParams) => ['escrow_transactions', params] as const;
-export const transactionTypesKey = () => ['transaction_types'] as const;
-export const escrowStatusesKey = () => ['es_trans_statuses'] as const;
-export const banksKey = () => ['banks'] as const;
-export const myBankAccountsKey = () => ['my_bank_accounts'] as const;
+export const walletKeys = {
+  incomeSummary: () => ['income_summary'] as const,
+  walletTransactions: (params: FinanceParams) => ['wallet_transactions', params] as const,
+  /** Prefix of every wallet history, whatever its filters. */
+  walletTransactionsRoot: () => ['wallet_transactions'] as const,
+  escrowTransactions: (params: FinanceParams) => ['escrow_transactions', params] as const,
+  transactionTypes: () => ['transaction_types'] as const,
+  escrowStatuses: () => ['es_trans_statuses'] as const,
+  banks: () => ['banks'] as const,
+  myBankAccounts: () => ['my_bank_accounts'] as const,
+};
 
 // ---- hooks ----
 
@@ -239,12 +182,12 @@ function unwrap<T>(query: UseQueryResult<Outcome<T>>): FallibleQueryResult<T> {
 
 export function useGetIncomeSummary() {
   const { isLoggedIn } = useAuthActions();
-  return useQuery({ queryKey: incomeSummaryKey(), queryFn: getIncomeSummary, enabled: isLoggedIn });
+  return useQuery({ queryKey: walletKeys.incomeSummary(), queryFn: getIncomeSummary, enabled: isLoggedIn });
 }
 
 export function useGetWalletTransactions(params: FinanceParams) {
   const query = useInfiniteQuery({
-    queryKey: walletTransactionsKey(params),
+    queryKey: walletKeys.walletTransactions(params),
     queryFn: async ({ pageParam }): Promise<FinancePage<WalletTransaction> | null> => {
       const outcome = await attempt(() => fetchWalletTransactions({ ...params, page: pageParam }));
       return outcome.value;
@@ -260,7 +203,7 @@ export function useGetWalletTransactions(params: FinanceParams) {
 
 export function useGetEscrowTransactions(params: FinanceParams) {
   return useInfiniteQuery({
-    queryKey: escrowTransactionsKey(params),
+    queryKey: walletKeys.escrowTransactions(params),
     queryFn: ({ pageParam }) => getEscrowTransactions({ ...params, page: pageParam }),
     initialPageParam: undefined as number | undefined,
     getNextPageParam: (lastPage) => nextFinancePage(lastPage),
@@ -271,7 +214,7 @@ export function useGetEscrowTransactions(params: FinanceParams) {
 export function useGetAvailableTransactionTypes(): FallibleQueryResult<TransactionTypes> {
   return unwrap(
     useQuery({
-      queryKey: transactionTypesKey(),
+      queryKey: walletKeys.transactionTypes(),
       queryFn: () => attempt(fetchTransactionTypes),
       gcTime: QUERY_CACHE_TIME.OneWeek,
     }),
@@ -281,7 +224,7 @@ export function useGetAvailableTransactionTypes(): FallibleQueryResult<Transacti
 export function useGetEscrowTransactionStatuses(): FallibleQueryResult<unknown> {
   return unwrap(
     useQuery({
-      queryKey: escrowStatusesKey(),
+      queryKey: walletKeys.escrowStatuses(),
       queryFn: () => attempt(fetchEscrowStatuses),
       gcTime: QUERY_CACHE_TIME.OneWeek,
     }),
@@ -291,7 +234,7 @@ export function useGetEscrowTransactionStatuses(): FallibleQueryResult<unknown> 
 export function useGetBanks(): FallibleQueryResult<Bank[]> {
   return unwrap(
     useQuery({
-      queryKey: banksKey(),
+      queryKey: walletKeys.banks(),
       queryFn: () => attempt(fetchBanks),
       staleTime: QUERY_CACHE_TIME.FiveMinutes,
       gcTime: QUERY_CACHE_TIME.OneWeek,
@@ -300,14 +243,14 @@ export function useGetBanks(): FallibleQueryResult<Bank[]> {
 }
 
 type BankAccountsOptions = Omit<
-  UseQueryOptions<Outcome<BankAccount[]>, Error, Outcome<BankAccount[]>, ReturnType<typeof myBankAccountsKey>>,
+  UseQueryOptions<Outcome<BankAccount[]>, Error, Outcome<BankAccount[]>, ReturnType<typeof walletKeys.myBankAccounts>>,
   'queryKey' | 'queryFn' | 'select'
 >;
 
 export function useGetMyBankAccounts(options?: BankAccountsOptions): FallibleQueryResult<BankAccount[]> {
   return unwrap(
     useQuery({
-      queryKey: myBankAccountsKey(),
+      queryKey: walletKeys.myBankAccounts(),
       queryFn: () => attempt(fetchMyBankAccounts),
       ...options,
     }),
@@ -318,7 +261,7 @@ export function useAddNewBankAccountMutation() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: ({ bankAccount }: { bankAccount: NewBankAccount }) => addNewBankAccount(bankAccount),
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: myBankAccountsKey() }),
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: walletKeys.myBankAccounts() }),
   });
 }
 
@@ -326,7 +269,7 @@ export function useRemoveBankAccountMutation() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: ({ bankAccountId }: { bankAccountId: number | string }) => removeBankAccount(bankAccountId),
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: myBankAccountsKey() }),
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: walletKeys.myBankAccounts() }),
   });
 }
 
@@ -336,8 +279,8 @@ export function useWithdrawalRequestMutation() {
     mutationFn: (request: WithdrawalRequest) => createWithdrawalRequest(request),
     onSuccess: () =>
       Promise.all([
-        queryClient.invalidateQueries({ queryKey: ['wallet_transactions'] }),
-        queryClient.invalidateQueries({ queryKey: incomeSummaryKey() }),
+        queryClient.invalidateQueries({ queryKey: walletKeys.walletTransactionsRoot() }),
+        queryClient.invalidateQueries({ queryKey: walletKeys.incomeSummary() }),
       ]),
   });
 }

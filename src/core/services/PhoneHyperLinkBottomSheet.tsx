@@ -41,8 +41,7 @@ export function PhoneHyperLinkBottomSheet() {
       visible.current = true;
       sheet.current?.present();
     };
-    eventBus.on(EventNames.ShowPhoneHyperLinkBottomSheet, show);
-    return () => eventBus.off(EventNames.ShowPhoneHyperLinkBottomSheet, show);
+    return eventBus.on(EventNames.ShowPhoneHyperLinkBottomSheet, show);
   }, []);
 
   const close = useCallback(() => {

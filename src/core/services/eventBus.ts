@@ -1,5 +1,12 @@
 import EventEmitter from 'eventemitter3';
 
+import type { Product } from '@/core/api/types/catalog';
+import type { Customer } from '@/core/api/types/customer';
+import type { FollowedShop } from '@/core/api/types/shop';
+import type { ImageViewerRequest } from '@/core/services/media';
+import type { TextLink } from '@/core/services/phoneLinks';
+import type { RefreshResult } from '@/core/session/refreshToken';
+
 export const EventNames = {
   NewMessage: 'new-message',
   ContactOnline: 'contact-online',
@@ -22,23 +29,51 @@ export const EventNames = {
   ShowPhoneHyperLinkBottomSheet: 'show-phone-hyper-link-bottom-sheet',
 } as const;
 
-type Leaves<T> = T extends string ? T : { [K in keyof T]: Leaves<T[K]> }[keyof T];
-export type EventName = Leaves<typeof EventNames>;
+/** What each event carries; `void` for a bare signal. */
+export type EventPayloads = {
+  [EventNames.NewMessage]: void;
+  [EventNames.ContactOnline]: void;
+  [EventNames.ContactOffline]: void;
+  [EventNames.RefreshTokenSuccess]: RefreshResult;
+  [EventNames.RefreshTokenError]: void;
+  [EventNames.OpenImageViewer]: ImageViewerRequest;
+  [EventNames.FeedScreen.OpenCommentBottomSheet]: void;
+  [EventNames.OpenLoginRequiredModal]: void;
+  [EventNames.CloseLoginRequiredModal]: void;
+  [EventNames.OpenChatWoot]: void;
+  /** The product whose page should open add-to-cart; other product pages in the stack ignore it. */
+  [EventNames.OpenAddToCart]: { productId: Product['id'] };
+  [EventNames.OpenAddressList]: Customer;
+  [EventNames.OpenFavoriteShopBottomSheet]: FollowedShop;
+  [EventNames.HomePageUpper200Scroll]: void;
+  [EventNames.HomePageLower200Scroll]: void;
+  [EventNames.InspirationPageOpenProductPost]: Product;
+  [EventNames.ShowPhoneHyperLinkBottomSheet]: Pick<TextLink, 'url' | 'text'>;
+};
 
-type Handler = (payload?: any) => void;
+export type EventName = keyof EventPayloads;
+
+export type EventHandler<E extends EventName> = (payload: EventPayloads[E]) => void;
+
+// A bare signal is emitted without an argument; every other event needs its payload.
+type EmitArgs<E extends EventName> = EventPayloads[E] extends void ? [] : [payload: EventPayloads[E]];
 
 // Delivers at once to the handlers registered now, in registration order; an
 // event nobody listens to is simply lost (nothing is queued for later).
 const emitter = new EventEmitter();
 
 export const eventBus = {
-  emit(event: EventName, payload?: unknown): void {
-    emitter.emit(event, payload);
+  emit<E extends EventName>(event: E, ...payload: EmitArgs<E>): void {
+    emitter.emit(event, ...payload);
   },
-  on(event: EventName, handler: Handler): void {
+  /** Registers the handler and returns the function that removes it again. */
+  on<E extends EventName>(event: E, handler: EventHandler<E>): () => void {
     emitter.on(event, handler);
+    return () => {
+      emitter.off(event, handler);
+    };
   },
-  off(event: EventName, handler: Handler): void {
+  off<E extends EventName>(event: E, handler: EventHandler<E>): void {
     emitter.off(event, handler);
   },
 };

@@ -13,6 +13,8 @@ import { Linking, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { accountKeys } from '@/core/api/account';
+import { cartKeys } from '@/core/api/cart';
 import { apiClient, bindAuthorizationHeader } from '@/core/api/client';
 import { env } from '@/core/services/env';
 import { EventNames, eventBus } from '@/core/services/eventBus';
@@ -202,7 +204,7 @@ describe('logout', () => {
     const calls = fakeDeviceTokenCalls();
     const session = await renderSession();
     await waitFor(() => expect(calls.bound).toHaveLength(1));
-    session.client.setQueryData(['user'], { id: 1, name: 'Lan' });
+    session.client.setQueryData(accountKeys.user(), { id: 1, name: 'Lan' });
     return { ...session, calls };
   }
 
@@ -247,7 +249,7 @@ describe('logout', () => {
   test('while signed out it still unbinds a leftover push token and clears the store and cache', async () => {
     await AsyncStorage.setItem(STORAGE_KEYS.FCM_TOKEN, 'fcm-left');
     const { result, client } = await renderSession();
-    client.setQueryData(['cart'], { items: [] });
+    client.setQueryData(cartKeys.cart(), { items: [] });
     const calls = fakeDeviceTokenCalls();
 
     await act(() => result.current.logout());

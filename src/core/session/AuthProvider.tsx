@@ -97,11 +97,11 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       writePair(pair).catch(() => undefined);
     };
     const onRefreshError = () => void logout();
-    eventBus.on(EventNames.RefreshTokenSuccess, onRefreshSuccess);
-    eventBus.on(EventNames.RefreshTokenError, onRefreshError);
+    const offSuccess = eventBus.on(EventNames.RefreshTokenSuccess, onRefreshSuccess);
+    const offError = eventBus.on(EventNames.RefreshTokenError, onRefreshError);
     return () => {
-      eventBus.off(EventNames.RefreshTokenSuccess, onRefreshSuccess);
-      eventBus.off(EventNames.RefreshTokenError, onRefreshError);
+      offSuccess();
+      offError();
     };
   }, [logout]);
 

@@ -23,11 +23,11 @@ export function LoginRequiredModal() {
   useEffect(() => {
     const show = () => setVisible(true);
     const hide = () => setVisible(false);
-    eventBus.on(EventNames.OpenLoginRequiredModal, show);
-    eventBus.on(EventNames.CloseLoginRequiredModal, hide);
+    const offOpen = eventBus.on(EventNames.OpenLoginRequiredModal, show);
+    const offClose = eventBus.on(EventNames.CloseLoginRequiredModal, hide);
     return () => {
-      eventBus.off(EventNames.OpenLoginRequiredModal, show);
-      eventBus.off(EventNames.CloseLoginRequiredModal, hide);
+      offOpen();
+      offClose();
     };
   }, []);
 

@@ -1,12 +1,9 @@
+import { readErrorMessage } from '@/core/api/readErrorMessage';
+
 const FALLBACK = 'Có lỗi xảy ra';
 
 function messageOf(error: unknown): string {
   const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : '';
-}
-
-function serverMessage(error: unknown): string {
-  const message = (error as { response?: { data?: { message?: unknown } } } | null)?.response?.data?.message;
   return typeof message === 'string' ? message : '';
 }
 
@@ -17,7 +14,7 @@ export function toInternationalPhone(phone: string): string {
 
 export function sendCodeErrorText(error: unknown): string {
   if (messageOf(error).includes('auth/invalid-phone-number')) return 'Số điện thoại không hợp lệ';
-  return serverMessage(error) || FALLBACK;
+  return readErrorMessage(error, FALLBACK);
 }
 
 export function confirmCodeErrorText(error: unknown): string {
@@ -27,5 +24,5 @@ export function confirmCodeErrorText(error: unknown): string {
 }
 
 export function serverCheckErrorText(error: unknown): string {
-  return serverMessage(error) || FALLBACK;
+  return readErrorMessage(error, FALLBACK);
 }

@@ -18,8 +18,7 @@ export function GlobalImageViewerModal() {
       setIndex(typeof request?.newIndex === 'number' ? request.newIndex : 0);
       setVisible(true);
     };
-    eventBus.on(EventNames.OpenImageViewer, open);
-    return () => eventBus.off(EventNames.OpenImageViewer, open);
+    return eventBus.on(EventNames.OpenImageViewer, open);
   }, []);
 
   // Closing only hides the viewer; the list stays until the next request.

@@ -1,6 +1,6 @@
 import Fuse from 'fuse.js';
 
-import type { LocationTree } from '@/core/api/location';
+import type { LocationTree } from '@/core/api/types/location';
 
 /** A picked location, in the field names customer addresses use. */
 export type LocationSelection = {

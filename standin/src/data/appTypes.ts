@@ -2,7 +2,7 @@
 // `satisfies`), so a change on either side that the other does not follow fails the type check.
 // Types only: nothing of the app runs inside the stand-in.
 
-export type { AdsContentItem } from '../../../src/core/api/banners';
+export type { AdsContentItem } from '../../../src/core/api/types/banners';
 export type {
   AffiliateStatistic,
   CurrentUser as AppCurrentUser,
@@ -14,9 +14,9 @@ export type {
   Referrer,
   ReferrersPage,
   TokenPair,
-} from '../../../src/core/api/account';
-export type { AiChatMessage as AppAiChatMessage, AiChatPage } from '../../../src/core/api/aiPost';
-export type { CartLine as AppCartLine, ShoppingCart } from '../../../src/core/api/cart';
+} from '../../../src/core/api/types/account';
+export type { AiChatMessage as AppAiChatMessage, AiChatPage } from '../../../src/core/api/types/aiPost';
+export type { CartLine as AppCartLine, ShoppingCart } from '../../../src/core/api/types/cart';
 export type {
   HomeCollection,
   ProductPostTemplate,
@@ -24,16 +24,16 @@ export type {
   SearchSuggestion,
   SmartCollectionPage,
   WishlistPage,
-} from '../../../src/core/api/catalogServices';
+} from '../../../src/core/api/types/catalogServices';
 export type {
   AddressParseResult,
   Customer as AppCustomer,
   CustomerAddress as AppCustomerAddress,
   CustomersPage,
-} from '../../../src/core/api/customer';
-export type { HelpArticle as AppHelpArticle } from '../../../src/core/api/helpArticles';
-export type { LocationTree } from '../../../src/core/api/location';
-export type { Notification, NotificationCategory, NotificationPage } from '../../../src/core/api/notification';
+} from '../../../src/core/api/types/customer';
+export type { HelpArticle as AppHelpArticle } from '../../../src/core/api/types/helpArticles';
+export type { LocationTree } from '../../../src/core/api/types/location';
+export type { Notification, NotificationCategory, NotificationPage } from '../../../src/core/api/types/notification';
 export type {
   FulfillmentEvent as AppFulfillmentEvent,
   OrderLine as AppOrderLine,
@@ -43,14 +43,14 @@ export type {
   PaymentMethod,
   SalesOrder as AppSalesOrder,
   ShippingRatesAnswer,
-} from '../../../src/core/api/order';
+} from '../../../src/core/api/types/order';
 export type {
   PartnerProductStatus,
   PartnerShopProduct,
   PartnerShopProductsPage,
   SyncedProduct,
-} from '../../../src/core/api/partnerShop';
-export type { PriceRule as AppPriceRule } from '../../../src/core/api/priceRule';
+} from '../../../src/core/api/types/partnerShop';
+export type { PriceRule as AppPriceRule } from '../../../src/core/api/types/priceRule';
 export type {
   Rating as AppRating,
   RatingAttachment as AppRatingAttachment,
@@ -58,9 +58,9 @@ export type {
   Review as AppReview,
   ReviewsPage,
   UploadedAttachment,
-} from '../../../src/core/api/review';
-export type { FollowedShop, FollowedShopsPage, Shop as AppShop, ShopSearchItem, ShopSearchPage } from '../../../src/core/api/shop';
-export type { Tutorial as AppTutorial } from '../../../src/core/api/tutorials';
+} from '../../../src/core/api/types/review';
+export type { FollowedShop, FollowedShopsPage, Shop as AppShop, ShopSearchItem, ShopSearchPage } from '../../../src/core/api/types/shop';
+export type { Tutorial as AppTutorial } from '../../../src/core/api/types/tutorials';
 export type {
   Category as AppCategory,
   CategoryWithRelatives,
@@ -78,8 +78,8 @@ export type {
   AggregationBucket as AppAggregationBucket,
   ProductSearchPage,
 } from '../../../src/core/api/types/catalog';
-export type { UploadedImage } from '../../../src/core/api/upload';
-export type { DetectedObject, PhotoSearchPage } from '../../../src/core/api/vectorSearch';
+export type { UploadedImage } from '../../../src/core/api/types/upload';
+export type { DetectedObject, PhotoSearchPage } from '../../../src/core/api/types/vectorSearch';
 export type {
   Bank as AppBank,
   BankAccount as AppBankAccount,
@@ -88,4 +88,4 @@ export type {
   IncomeSummary,
   TransactionTypes,
   WalletTransaction as AppWalletTransaction,
-} from '../../../src/core/api/wallet';
+} from '../../../src/core/api/types/wallet';

@@ -85,7 +85,7 @@ test('Navigate from a maker page opens the native screen; from another page it d
 
 test('OpenImageViewer from a maker page reaches the app-wide viewer', () => {
   const viewer = jest.fn();
-  eventBus.on(EventNames.OpenImageViewer, viewer);
+  const offViewer = eventBus.on(EventNames.OpenImageViewer, viewer);
   try {
     renderWebView({ url: `${WEB_APP}/p` });
     postFrom(`${env.API_BASE_URL}/v1/pod-studio/products/1`, {
@@ -95,7 +95,7 @@ test('OpenImageViewer from a maker page reaches the app-wide viewer', () => {
     expect(viewer).toHaveBeenCalledTimes(1);
     expect(viewer.mock.calls[0][0]).toMatchObject({ newIndex: 0, newImages: [{ url: 'https://img/1.jpg' }, {}, {}] });
   } finally {
-    eventBus.off(EventNames.OpenImageViewer, viewer);
+    offViewer();
   }
 });
 

@@ -2,7 +2,8 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { trackViewTutorial, useGetTutorials, type Tutorial } from '@/core/api/tutorials';
+import { trackViewTutorial, useGetTutorials } from '@/core/api/tutorials';
+import type { Tutorial } from '@/core/api/types/tutorials';
 import { canOpenRoute } from '@/core/navigation/canOpenRoute';
 import { useNavigation } from '@/core/ui/hooks/useNavigation';
 

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Tutorial } from '@/core/api/tutorials';
+import type { Tutorial } from '@/core/api/types/tutorials';
 import { tutorialThumbnailUrl } from '@/core/ui/homeImages';
 import { startupHomeSizes } from '@/core/ui/homeSizes';
 import { QuickImage } from '@/core/ui/QuickImage';

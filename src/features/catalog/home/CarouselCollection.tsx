@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { HomeCollection } from '@/core/api/catalogServices';
+import type { HomeCollection } from '@/core/api/types/catalogServices';
 
 import { Collection } from './Collection';
 import { SectionHeading } from './SectionHeading';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type TextStyle } from 'react-native';
 
-import type { HomeCollection } from '@/core/api/catalogServices';
 import type { ProductListItem } from '@/core/api/types/catalog';
+import type { HomeCollection } from '@/core/api/types/catalogServices';
 import { useOpenRoute } from '@/core/navigation/useOpenRoute';
 import { startupHomeSizes } from '@/core/ui/homeSizes';
 import { ProductCard } from '@/core/ui/product/ProductCard';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { HomeCollection } from '@/core/api/catalogServices';
+import type { HomeCollection } from '@/core/api/types/catalogServices';
 import { useOpenRoute } from '@/core/navigation/useOpenRoute';
 import { startupHomeSizes } from '@/core/ui/homeSizes';
 import { QuickImage } from '@/core/ui/QuickImage';

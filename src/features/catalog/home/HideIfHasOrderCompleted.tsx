@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
 
 import { QUERY_CACHE_TIME } from '@/core/api/cacheTime';
-import { useGetOrders, type OrderListPage } from '@/core/api/order';
+import { useGetOrders } from '@/core/api/order';
+import type { OrderListPage } from '@/core/api/types/order';
 import { useAuthActions } from '@/core/session/authContext';
 
 const DELIVERED_PROBE = { limit: 1, buyer_status: 'delivered' } as const;

@@ -1,7 +1,8 @@
 import { useEffect, useImperativeHandle, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useGetHomeCollections, type HomeCollection } from '@/core/api/catalogServices';
+import { useGetHomeCollections } from '@/core/api/catalogServices';
+import type { HomeCollection } from '@/core/api/types/catalogServices';
 
 import { CarouselCollection } from './CarouselCollection';
 import { CarouselProductsCollection } from './CarouselProductsCollection';

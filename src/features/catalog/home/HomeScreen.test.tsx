@@ -160,8 +160,8 @@ test('signing in while Home is shown removes the onboarding blocks and turns the
 test('each crossing of 200 points is told once; the tab button turns into "Lên trên" and its press scrolls the feed to the top', async () => {
   const upper = jest.fn();
   const lower = jest.fn();
-  eventBus.on(EventNames.HomePageUpper200Scroll, upper);
-  eventBus.on(EventNames.HomePageLower200Scroll, lower);
+  const offUpper = eventBus.on(EventNames.HomePageUpper200Scroll, upper);
+  const offLower = eventBus.on(EventNames.HomePageLower200Scroll, lower);
   try {
     serveHome({ sections: [productsSection(2)] });
     renderHome();
@@ -193,8 +193,8 @@ test('each crossing of 200 points is told once; the tab button turns into "Lên 
     fireEvent.press(screen.getByTestId('tab-home'));
     await waitFor(() => expect(scrollTo).toHaveBeenCalledWith(expect.objectContaining({ y: 0, animated: true })));
   } finally {
-    eventBus.off(EventNames.HomePageUpper200Scroll, upper);
-    eventBus.off(EventNames.HomePageLower200Scroll, lower);
+    offUpper();
+    offLower();
   }
 });
 

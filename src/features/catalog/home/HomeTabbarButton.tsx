@@ -37,11 +37,11 @@ export function HomeTabbarButton(props: BottomTabBarButtonProps) {
   }, [slide]);
 
   useEffect(() => {
-    eventBus.on(EventNames.HomePageUpper200Scroll, show);
-    eventBus.on(EventNames.HomePageLower200Scroll, hide);
+    const offUpper = eventBus.on(EventNames.HomePageUpper200Scroll, show);
+    const offLower = eventBus.on(EventNames.HomePageLower200Scroll, hide);
     return () => {
-      eventBus.off(EventNames.HomePageUpper200Scroll, show);
-      eventBus.off(EventNames.HomePageLower200Scroll, hide);
+      offUpper();
+      offLower();
     };
   }, [show, hide]);
 

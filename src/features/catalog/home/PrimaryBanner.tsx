@@ -9,7 +9,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useGetPromotedSlider, type AdsContentItem } from '@/core/api/banners';
+import { useGetPromotedSlider } from '@/core/api/banners';
+import type { AdsContentItem } from '@/core/api/types/banners';
 import { useOpenRoute } from '@/core/navigation/useOpenRoute';
 import { startupHomeSizes } from '@/core/ui/homeSizes';
 import { QuickImage } from '@/core/ui/QuickImage';

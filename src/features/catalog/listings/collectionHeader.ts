@@ -1,4 +1,4 @@
-import type { SmartCollectionPage } from '@/core/api/catalogServices';
+import type { SmartCollectionPage } from '@/core/api/types/catalogServices';
 
 type Collection = NonNullable<SmartCollectionPage['collection']>;
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
-import type { DetectedObject } from '@/core/api/vectorSearch';
+import type { DetectedObject } from '@/core/api/types/vectorSearch';
 import { QuickImage } from '@/core/ui/QuickImage';
 import { palette } from '@/core/ui/theme';
 

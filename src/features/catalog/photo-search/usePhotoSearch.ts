@@ -1,11 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ProductListItem } from '@/core/api/types/catalog';
-import {
-  getDetectedObjectsVectorSearch,
-  getProductsByVectorSearch,
-  type DetectedObject,
-} from '@/core/api/vectorSearch';
+import type { DetectedObject } from '@/core/api/types/vectorSearch';
+import { getDetectedObjectsVectorSearch, getProductsByVectorSearch } from '@/core/api/vectorSearch';
 import { imagePickerAssetsToFile, type UploadFile } from '@/core/services/media';
 import { useUpdateEffect } from '@/core/ui/hooks/useUpdateEffect';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { ShopSearchItem } from '@/core/api/shop';
+import type { ShopSearchItem } from '@/core/api/types/shop';
 import { handleImageDomain } from '@/core/services/media';
 import { QuickImage } from '@/core/ui/QuickImage';
 import { Text } from '@/core/ui/Text';

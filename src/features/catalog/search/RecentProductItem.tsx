@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { RecentProduct } from '@/core/api/catalogServices';
+import type { RecentProduct } from '@/core/api/types/catalogServices';
 import { handleImageDomain } from '@/core/services/media';
 import { useNavigation } from '@/core/ui/hooks/useNavigation';
 import { QuickImage } from '@/core/ui/QuickImage';
