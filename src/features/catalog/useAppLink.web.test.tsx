@@ -5,7 +5,10 @@ import { Pressable, Text } from 'react-native';
 
 import { createLinking, setRegisteredRoutes } from '@/app/linking';
 
-import { useAppLink } from './useAppLink.web';
+import { useAppLink } from './useAppLink.ts';
+
+// Jest resolves files as iOS does; on the web build the hook's press helper is the web one.
+jest.mock('./linkPress', () => jest.requireActual('./linkPress.ts'));
 
 const Stack = createNativeStackNavigator();
 

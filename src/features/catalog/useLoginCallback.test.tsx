@@ -3,7 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { MainTabScreenProps } from '@/app/routes';
 
 import { authWrapper, makeAuthValue, SIGNED_OUT } from '../../../test/support/authContext';
-import { useLoginCallback } from './useLoginCallback';
+import { useLoginCallback } from './useLoginCallback.native';
 
 test('a token pair or oauth_key that reaches Home on a phone signs nobody in and opens nothing', () => {
   const navigation = { navigate: jest.fn(), setParams: jest.fn() };

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { MainTabScreenProps } from '@/app/routes';
 
 import { authWrapper, makeAuthValue, SIGNED_OUT } from '../../../test/support/authContext';
-import { useLoginCallback as useWebLoginCallback } from './useLoginCallback.web';
+import { useLoginCallback as useWebLoginCallback } from './useLoginCallback.ts';
 
 type Navigation = MainTabScreenProps<'Home'>['navigation'];
 
