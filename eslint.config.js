@@ -55,7 +55,7 @@ module.exports = defineConfig([
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
-    ignores: ['dist/*', 'dist-android/*', 'dist-e2e-*/**', 'node_modules/*', 'e2e/screenshots/*', '.expo/*', 'coverage/*'],
+    ignores: ['dist/*', 'tsconfig.*.json', 'dist-android/*', 'dist-e2e-*/**', 'node_modules/*', 'e2e/screenshots/*', '.expo/*', 'coverage/*'],
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'test/**'],

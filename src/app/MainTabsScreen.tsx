@@ -23,7 +23,7 @@ function icon(focused: IconName, idle: IconName): BottomTabNavigationOptions['ta
   };
 }
 
-/** Tab screens, replaced one by one as their own screens are built. */
+/** The screen each tab shows; tabs without a screen of their own show their title. */
 export const TAB_SCREENS: Record<keyof MainTabsParamList, ComponentType<any>> = {
   Home: HomeScreen,
   Inspiration: TabTitleScreen,

@@ -1,22 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
 import nock from 'nock';
-import type { ReactNode } from 'react';
 
 import { env } from '@/core/services/env';
 
-import { authWrapper, makeAuthValue, SIGNED_OUT } from '../../test/support/authContext';
+import { makeAuthValue, SIGNED_OUT } from '../../test/support/authContext';
 import { renderWithProviders } from '../../test/support/renderWithProviders';
 import { NavigationProvider } from './NavigationProvider';
 
 function renderNavigator(signedIn: boolean) {
-  const Auth = authWrapper(makeAuthValue(signedIn ? {} : { authData: SIGNED_OUT }));
-  const Wrapper = ({ children }: { children: ReactNode }) => (
-    <Auth>
-      <NavigationContainer>{children}</NavigationContainer>
-    </Auth>
-  );
-  return renderWithProviders(<NavigationProvider />, { wrapper: Wrapper });
+  const auth = makeAuthValue(signedIn ? {} : { authData: SIGNED_OUT });
+  return renderWithProviders(<NavigationProvider />, { auth, navigation: true });
 }
 
 const userAnswer = (user: object) => nock(env.API_BASE_URL).get('/v1/user/api/auth/info').reply(200, { data: { user } });

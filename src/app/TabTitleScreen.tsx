@@ -11,7 +11,7 @@ const TITLES: Record<string, string> = {
   Account: 'Tài khoản',
 };
 
-/** What a tab shows until its own screen is built: only the tab's title. */
+/** A tab's page that shows only the tab's title. */
 export function TabTitleScreen() {
   const route = useRoute();
   return (

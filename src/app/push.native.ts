@@ -11,6 +11,8 @@ import { Platform } from 'react-native';
 
 import { handleNotificationClick } from '@/core/services/deepLinks';
 
+import type { ConfigurePushHandling } from './push.types';
+
 export const AVAILABLE_CHANNELS = {
   default_channel: {
     channelId: 'default_channel',
@@ -81,7 +83,7 @@ function tapped(data: PushData): void {
 }
 
 /** The entry's push steps: background handler, permissions, foreground re-post, taps, channels. */
-export function configurePushHandling(): void {
+export const configurePushHandling: ConfigurePushHandling = () => {
   const messaging = getMessaging();
   setBackgroundMessageHandler(messaging, async () => {});
 
@@ -118,4 +120,4 @@ export function configurePushHandling(): void {
     .catch(() => undefined);
 
   createNotificationChannels().catch(() => undefined);
-}
+};

@@ -1,2 +1,4 @@
+import type { ConfigurePushHandling } from './push.types';
+
 /** The web build has no push delivery. */
-export function configurePushHandling(): void {}
+export const configurePushHandling: ConfigurePushHandling = () => {};

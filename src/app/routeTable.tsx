@@ -53,7 +53,7 @@ export const GATED_ROUTES: RouteEntry[] = [
   { name: 'AccountDisabled', component: AccountDisabled, options: { headerShown: false, title: '' } },
 ];
 
-/** In every other case. Screens are added here as they are built. */
+/** In every other case. */
 export const FULL_ROUTES: RouteEntry[] = [
   { name: 'MainTabs', component: MainTabsScreen, options: { headerShown: false, title: '' } },
   { name: 'Search', component: SearchScreen },
@@ -77,8 +77,8 @@ export const EVERY_CASE_ROUTES: RouteEntry[] = [
   { name: 'ProductPickerGame', component: ProductPickerGameScreen },
 ];
 
-// Header options of the routes whose screens land later, kept with the table so
-// each screen only has to be added to a list above.
+// Header options of every route of the param list, by name; a registered route
+// gets them under its own entry's options.
 export const ROUTE_OPTIONS: Partial<Record<RootRouteName, NativeStackNavigationOptions>> = {
   ProductDetail: headerTitle('', { headerTransparent: true }),
   Cart: withHeader('Giỏ hàng'),

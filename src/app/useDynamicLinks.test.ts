@@ -2,7 +2,7 @@ import * as Linking from 'expo-linking';
 
 import { env } from '@/core/services/env';
 
-import { followDynamicLink } from './useDynamicLinks';
+import { followDynamicLink } from './useDynamicLinks.native';
 
 const open = jest.spyOn(Linking, 'openURL');
 const canOpen = jest.spyOn(Linking, 'canOpenURL');

@@ -1,4 +1,6 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import leftChevron from '@/assets/left-chevron.png';
 
-/** Phones keep the platform's own back control. */
-export const webBackImage: NativeStackNavigationOptions = {};
+import type { WebBackImage } from './webBackImage.types';
+
+// The browser has no platform back arrow of its own to borrow.
+export const webBackImage: WebBackImage = { headerBackImageSource: leftChevron };

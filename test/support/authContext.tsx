@@ -25,7 +25,7 @@ export function makeAuthValue(overrides: Partial<AuthContextValue> = {}): AuthCo
 
 export const SIGNED_OUT = { access_token: '', refresh_token: '' };
 
-/** A wrapper providing `value` as the session, for `makeWrapper` / `renderHookWithProviders`. */
+/** A wrapper providing `value` as the session; `renderWithProviders` takes the value itself as `auth`. */
 export function authWrapper(value: AuthContextValue) {
   return function AuthTestProvider({ children }: { children: ReactNode }) {
     return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;

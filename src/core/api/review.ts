@@ -1,5 +1,5 @@
 import { useInfiniteQuery, useQuery, type UseInfiniteQueryOptions, type UseQueryOptions, type InfiniteData } from '@tanstack/react-query';
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { ImageManipulator, SaveFormat, type ImageManipulatorContext } from 'expo-image-manipulator';
 
 import { apiClient } from '@/core/api/client';
 import { nextPageByCount } from '@/core/api/pageParams';
@@ -36,12 +36,15 @@ export async function addRatings(submission: RatingSubmission): Promise<unknown>
   return answer.data;
 }
 
+// The library's web typings describe its module class, not the instance it registers.
+const manipulator = ImageManipulator as unknown as { manipulate(uri: string): ImageManipulatorContext };
+
 // Re-encoded as JPEG, no wider than the server keeps.
 async function compressPicture(uri: string): Promise<string> {
-  const rendered = await ImageManipulator.manipulate(uri).renderAsync();
+  const rendered = await manipulator.manipulate(uri).renderAsync();
   const image =
     rendered.width > MAX_PICTURE_WIDTH
-      ? await ImageManipulator.manipulate(uri).resize({ width: MAX_PICTURE_WIDTH }).renderAsync()
+      ? await manipulator.manipulate(uri).resize({ width: MAX_PICTURE_WIDTH }).renderAsync()
       : rendered;
   const saved = await image.saveAsync({ compress: 0.9, format: SaveFormat.JPEG });
   return saved.uri;

@@ -1,8 +1,8 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Linking } from 'react-native';
 
-import type { RootStackParamList } from './routes';
+import type { OpenHelpArticle } from './openHelpArticle.types';
 
-/** Phones read the article inside the app's web view. */
-export function openHelpArticle(navigation: NativeStackNavigationProp<RootStackParamList>, url: string): void {
-  navigation.navigate('WebView', { url });
-}
+/** The web build hands the article to the browser. */
+export const openHelpArticle: OpenHelpArticle = (_navigation, url) => {
+  Linking.openURL(url).catch(() => undefined);
+};

@@ -1,25 +1,25 @@
 import { useLinkTo } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-export type AppLinkProps = { href: string; role: 'link'; onPress: (event?: unknown) => void };
+import { pressLink } from './linkPress';
+import type { UseAppLink } from './useAppLink.types';
 
 /**
- * Props of an in-app link. On phones a press runs `onPhonePress` when given,
- * otherwise the path goes through the app's link table; a path that leads
- * nowhere (yet) opens nothing.
+ * A real anchor to `href`: a plain click is resolved by the app's link table
+ * without reloading the page; modified and middle clicks are left to the browser.
  */
-export function useAppLink(href: string, onPhonePress?: () => void): AppLinkProps {
+export const useAppLink: UseAppLink = (href) => {
   const linkTo = useLinkTo();
-  const onPress = useCallback(() => {
-    if (onPhonePress) {
-      onPhonePress();
-      return;
-    }
-    try {
-      linkTo(href);
-    } catch {
-      // Not a route this build opens.
-    }
-  }, [href, linkTo, onPhonePress]);
+  const onPress = useCallback(
+    (event?: unknown) =>
+      pressLink(event, () => {
+        try {
+          linkTo(href);
+        } catch {
+          // Not a route this build opens.
+        }
+      }),
+    [href, linkTo],
+  );
   return { href, role: 'link', onPress };
-}
+};

@@ -1,12 +1,13 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { createLinking, setRegisteredRoutes } from './linking';
-import { useAppLink } from './useAppLink.web';
+import { createLinking, setRegisteredRoutes } from '@/core/navigation/linking';
 
-const Stack = createNativeStackNavigator();
+import { renderWithProviders } from '../../../test/support/renderWithProviders';
+import { useAppLink } from './useAppLink.ts';
+
+// Jest resolves files as iOS does; on the web build the hook's press helper is the web one.
+jest.mock('./linkPress', () => jest.requireActual('./linkPress.ts'));
 
 function LinkTo({ href }: { href: string }) {
   const link = useAppLink(href);
@@ -17,17 +18,17 @@ function LinkTo({ href }: { href: string }) {
   );
 }
 
+function ProductPage() {
+  return <Text>Trang sản phẩm</Text>;
+}
+
 function renderApp(href: string, registered: string[]) {
   setRegisteredRoutes(registered);
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <NavigationContainer ref={navigation} linking={createLinking(false)}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="MainTabs">{() => <LinkTo href={href} />}</Stack.Screen>
-        <Stack.Screen name="ProductDetail">{() => <Text>Trang sản phẩm</Text>}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const { navigation } = renderWithProviders(<LinkTo href={href} />, {
+    route: 'MainTabs',
+    screens: { ProductDetail: ProductPage },
+    linking: createLinking(false),
+  });
   const top = () => {
     const state = navigation.getRootState()!;
     const route = state.routes[state.index];
@@ -62,7 +63,7 @@ test.each([
   expect(top()[0]).toBe('MainTabs');
 });
 
-test('an address whose route is not registered yet opens nothing', async () => {
+test('an address whose route is not registered opens nothing', async () => {
   const { top } = renderApp('/product/abc-123', ['MainTabs']);
   fireEvent.press(await screen.findByTestId('link'), click());
   expect(top()[0]).toBe('MainTabs');

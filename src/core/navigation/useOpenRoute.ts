@@ -10,7 +10,7 @@ type ParamsOf<K extends Name> = undefined extends RootStackParamList[K]
   ? [params?: RootStackParamList[K]]
   : [params: RootStackParamList[K]];
 
-/** Navigates by route name; a route the app does not register (yet) opens nothing. */
+/** Navigates by route name; a route the app does not register opens nothing. */
 export function useOpenRoute() {
   const navigation = useNavigation();
   return useCallback(

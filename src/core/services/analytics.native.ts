@@ -18,14 +18,15 @@ import {
   type Item,
 } from '@react-native-firebase/analytics';
 
+import type { Analytics } from './analytics.types';
 import { createAnalyticsLogger, type AnalyticsService } from './createAnalyticsLogger';
 
 export type { AnalyticsItem } from './createAnalyticsLogger';
 
-type Analytics = ReturnType<typeof getAnalytics>;
+type NativeAnalytics = ReturnType<typeof getAnalytics>;
 type Items = Item[];
 
-function nativeService(analytics: Analytics): AnalyticsService {
+function nativeService(analytics: NativeAnalytics): AnalyticsService {
   return {
     logScreenView: (params) => logScreenView(analytics, params),
     logAppOpen: () => logAppOpen(analytics),
@@ -49,7 +50,7 @@ let service: AnalyticsService | null = null;
 
 // Created on first use: without a configured native app getAnalytics throws,
 // which the logger swallows, and the next event tries again.
-export const analyticsLogger = createAnalyticsLogger(() => {
+export const analyticsLogger: Analytics['analyticsLogger'] = createAnalyticsLogger(() => {
   service ??= nativeService(getAnalytics());
   return service;
 });

@@ -1,4 +1,5 @@
 import { env } from './env';
+import type { Analytics } from './analytics.types';
 import { createAnalyticsLogger, type AnalyticsService } from './createAnalyticsLogger';
 
 export type { AnalyticsItem } from './createAnalyticsLogger';
@@ -37,7 +38,7 @@ async function loadWebService(config: WebConfig): Promise<AnalyticsService | nul
 
 let service: Promise<AnalyticsService | null> | null = null;
 
-export const analyticsLogger = createAnalyticsLogger(() => {
+export const analyticsLogger: Analytics['analyticsLogger'] = createAnalyticsLogger(() => {
   const config = env.FIREBASE_WEB_CONFIG;
   if (!config) return null;
   service ??= loadWebService(config).catch(() => null);

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
+import type { CheckAndRequestSavePhotoPermission } from './checkAndRequestSavePhotoPermission.types';
 import { checkAndRequestSavePhotoAndroid } from './photoPermission';
 
-/** Resolves true when pictures and videos may be saved, asking first when that is still possible. */
-export function checkAndRequestSavePhotoPermission(): Promise<boolean> {
-  return checkAndRequestSavePhotoAndroid(Number(Platform.Version));
-}
+// What may be asked for depends on the Android version.
+export const checkAndRequestSavePhotoPermission: CheckAndRequestSavePhotoPermission = () =>
+  checkAndRequestSavePhotoAndroid(Number(Platform.Version));

@@ -1,6 +1,4 @@
-import { checkAndRequestSavePhotoiOS } from './photoPermission';
+import type { CheckAndRequestSavePhotoPermission } from './checkAndRequestSavePhotoPermission.types';
 
-/** Resolves true when pictures and videos may be saved, asking first when that is still possible. */
-export function checkAndRequestSavePhotoPermission(): Promise<boolean> {
-  return checkAndRequestSavePhotoiOS();
-}
+/** The browser saves through its own download, which needs no permission. */
+export const checkAndRequestSavePhotoPermission: CheckAndRequestSavePhotoPermission = async () => true;

@@ -1,7 +1,7 @@
 import { File, Paths } from 'expo-file-system';
 import * as MediaLibrary from 'expo-media-library/legacy';
 
-import type { DeviceMedia } from './media';
+import type { DeviceMedia } from './deviceMedia.types';
 
 let counter = 0;
 

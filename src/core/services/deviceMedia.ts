@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import type { DeviceMedia, SavePictureOptions } from './media';
+import type { DeviceMedia, SavePictureOptions } from './deviceMedia.types';
 
 // The browser has no photo library: files are handed to it as downloads.
 const REVOKE_AFTER_MS = 60_000;

@@ -1,4 +1,5 @@
+import type { ReadDeviceUserAgent } from './deviceUserAgent.types';
+
 /** The browser's user agent on the web build. */
-export async function readDeviceUserAgent(): Promise<string> {
-  return typeof navigator !== 'undefined' && typeof navigator.userAgent === 'string' ? navigator.userAgent : '';
-}
+export const readDeviceUserAgent: ReadDeviceUserAgent = async () =>
+  typeof navigator !== 'undefined' && typeof navigator.userAgent === 'string' ? navigator.userAgent : '';

@@ -3,6 +3,7 @@ import * as MediaLibrary from 'expo-media-library/legacy';
 import nock from 'nock';
 
 import { bindAuthorizationHeader } from '@/core/api/client';
+import type { DeviceMedia } from '@/core/services/deviceMedia.types';
 import { env } from '@/core/services/env';
 import {
   createMediaSaver,
@@ -16,7 +17,6 @@ import {
   imageToFile,
   savePicture,
   toViewerItems,
-  type DeviceMedia,
 } from '@/core/services/media';
 
 const saveToLibrary = jest.mocked(MediaLibrary.saveToLibraryAsync);

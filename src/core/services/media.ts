@@ -1,6 +1,7 @@
 import axios from 'axios';
 
 import { deviceMedia } from './deviceMedia';
+import type { DeviceMedia, SavePictureOptions } from './deviceMedia.types';
 import { env } from './env';
 import { isHttpUrl } from './url';
 
@@ -107,18 +108,6 @@ export function toViewerItems(value: unknown): ImageViewerItem[] {
 }
 
 // ---- saving into the photo library ----
-
-export type SavePictureOptions = {
-  /** Name the browser offers for the file on the web build. */
-  fileName?: string;
-};
-
-/** What the device does with media; each operation resolves only once the file is written. */
-export type DeviceMedia = {
-  saveFromUrl(url: string, extension: string): Promise<void>;
-  saveBytes(bytes: Uint8Array, extension: string): Promise<void>;
-  saveLocalFile(uri: string, options?: SavePictureOptions): Promise<void>;
-};
 
 // The extension comes from web pages; it becomes part of a file name.
 function pictureExtension(format: string | null | undefined): string {

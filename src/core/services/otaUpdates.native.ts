@@ -1,7 +1,9 @@
 import * as Updates from 'expo-updates';
 
+import type { CheckAndInstallUpdate } from './otaUpdates.types';
+
 /** Looks for new scripts at every start and installs a found update at once. */
-export async function checkAndInstallUpdate(): Promise<void> {
+export const checkAndInstallUpdate: CheckAndInstallUpdate = async () => {
   if (__DEV__ || !Updates.isEnabled) return;
   try {
     const result = await Updates.checkForUpdateAsync();
@@ -11,4 +13,4 @@ export async function checkAndInstallUpdate(): Promise<void> {
   } catch {
     // no network or no update server: keep running the scripts we have
   }
-}
+};

@@ -1,2 +1,4 @@
+import type { CheckAndInstallUpdate } from './otaUpdates.types';
+
 /** The web build always serves its latest scripts; nothing to update. */
-export async function checkAndInstallUpdate(): Promise<void> {}
+export const checkAndInstallUpdate: CheckAndInstallUpdate = async () => {};

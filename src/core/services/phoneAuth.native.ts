@@ -3,6 +3,7 @@ import { getAuth, signInWithPhoneNumber, signOut, type ConfirmationResult } from
 
 import { env } from './env';
 import { localPhoneAuth } from './localPhoneAuth';
+import type { PhoneAuth } from './phoneAuth.types';
 import { choosePhoneAuth, lazyPhoneAuth, type PhoneAuthAdapter } from './phoneAuthAdapter';
 
 export type { ConfirmedPhone, PhoneAuthAdapter, PhoneCodeHandle } from './phoneAuthAdapter';
@@ -36,7 +37,7 @@ const firebasePhoneAuth: PhoneAuthAdapter = {
 };
 
 /** Firebase Authentication's phone sign-in through the native SDKs. */
-export const phoneAuth: PhoneAuthAdapter = lazyPhoneAuth(() =>
+export const phoneAuth: PhoneAuth['phoneAuth'] = lazyPhoneAuth(() =>
   choosePhoneAuth({
     isRelease: env.name === 'RELEASE',
     configured: nativeAppConfigured(),

@@ -2,6 +2,7 @@ import type { Auth, ConfirmationResult } from 'firebase/auth';
 
 import { env } from './env';
 import { localPhoneAuth } from './localPhoneAuth';
+import type { PhoneAuth } from './phoneAuth.types';
 import { choosePhoneAuth, lazyPhoneAuth, type PhoneAuthAdapter } from './phoneAuthAdapter';
 
 export type { ConfirmedPhone, PhoneAuthAdapter, PhoneCodeHandle } from './phoneAuthAdapter';
@@ -65,7 +66,7 @@ function firebasePhoneAuth(config: WebConfig): PhoneAuthAdapter {
 }
 
 /** Firebase Authentication's phone sign-in through the JS SDK (web build). */
-export const phoneAuth: PhoneAuthAdapter = lazyPhoneAuth(() => {
+export const phoneAuth: PhoneAuth['phoneAuth'] = lazyPhoneAuth(() => {
   const config = env.FIREBASE_WEB_CONFIG;
   return choosePhoneAuth({
     isRelease: env.name === 'RELEASE',

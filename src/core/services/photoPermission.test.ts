@@ -1,7 +1,7 @@
 import * as MediaLibrary from 'expo-media-library/legacy';
 import { Alert, Linking } from 'react-native';
 
-import { checkAndRequestSavePhotoPermission } from '@/core/services/checkAndRequestSavePhotoPermission';
+import { checkAndRequestSavePhotoPermission } from '@/core/services/checkAndRequestSavePhotoPermission.native';
 import { checkAndRequestSavePhotoAndroid, checkAndRequestSavePhotoiOS } from '@/core/services/photoPermission';
 
 type Response = MediaLibrary.PermissionResponse;

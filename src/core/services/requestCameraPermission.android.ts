@@ -1,7 +1,9 @@
 import { PermissionsAndroid } from 'react-native';
 
+import type { RequestCameraPermission } from './requestCameraPermission.types';
+
 /** Asks for the camera with the system dialog; the camera opens whatever the answer. */
-export async function requestCameraPermission(): Promise<void> {
+export const requestCameraPermission: RequestCameraPermission = async () => {
   try {
     await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA, {
       title: 'Cấp quyền sử dụng Camera',
@@ -13,4 +15,4 @@ export async function requestCameraPermission(): Promise<void> {
   } catch {
     // the picker handles a missing permission itself
   }
-}
+};

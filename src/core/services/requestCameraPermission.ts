@@ -1,2 +1,4 @@
+import type { RequestCameraPermission } from './requestCameraPermission.types';
+
 /** Only Android asks for the camera before the picker opens it. */
-export async function requestCameraPermission(): Promise<void> {}
+export const requestCameraPermission: RequestCameraPermission = async () => {};

@@ -1,14 +1,21 @@
 import type { UploadFile } from './media';
+import type { BuildUploadForm } from './uploadForm.types';
 
-export type UploadFormParts = Record<string, string | UploadFile | (string | UploadFile)[]>;
+// A browser's FormData would send a {uri, name, type} record as "[object Object]";
+// the picture behind the uri (blob: or data: address from the picker) is read first.
+async function toBlob(file: UploadFile): Promise<Blob> {
+  const answer = await fetch(file.uri);
+  const blob = await answer.blob();
+  return file.type && blob.type !== file.type ? new Blob([blob], { type: file.type }) : blob;
+}
 
-/** Phones: React Native's FormData sends a {uri, name, type} record as a file part. */
-export async function buildUploadForm(parts: UploadFormParts): Promise<FormData> {
+export const buildUploadForm: BuildUploadForm = async (parts) => {
   const form = new FormData();
   for (const [field, value] of Object.entries(parts)) {
     for (const item of Array.isArray(value) ? value : [value]) {
-      form.append(field, typeof item === 'string' ? item : ({ uri: item.uri, name: item.name, type: item.type } as unknown as Blob));
+      if (typeof item === 'string') form.append(field, item);
+      else form.append(field, await toBlob(item), item.name || 'image.jpg');
     }
   }
   return form;
-}
+};

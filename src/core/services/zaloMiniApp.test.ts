@@ -1,7 +1,5 @@
-import * as phone from './zaloMiniApp';
-
-// The web build's twin, loaded by its own file name.
-const web: typeof import('./zaloMiniApp.web') = require('./zaloMiniApp.web');
+import * as web from './zaloMiniApp.ts';
+import * as phone from './zaloMiniApp.native';
 
 const page = globalThis as Record<string, unknown>;
 

@@ -1,14 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getToken } from '@react-native-firebase/messaging';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as Sentry from '@sentry/react-native';
-import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import * as WebBrowser from 'expo-web-browser';
 import nock from 'nock';
-import type { ReactNode } from 'react';
 import { Linking, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -19,43 +15,34 @@ import { apiClient, bindAuthorizationHeader } from '@/core/api/client';
 import { env } from '@/core/services/env';
 import { EventNames, eventBus } from '@/core/services/eventBus';
 import { STORAGE_KEYS } from '@/core/services/storageKeys';
-import { createTestQueryClient } from '../../../test/support/renderWithProviders';
+import {
+  renderHookWithProviders,
+  renderWithProviders,
+  type ProviderOptions,
+} from '../../../test/support/renderWithProviders';
 
 import { AuthProvider, useAuthActions } from './AuthProvider';
 import { readPair, writePair } from './tokenStorage';
 
 const API = env.API_BASE_URL;
-const Stack = createNativeStackNavigator();
-
 function Blank() {
   return null;
 }
 
-function sessionProviders(client: QueryClient) {
-  return function SessionProviders({ children }: { children: ReactNode }) {
-    return (
-      <QueryClientProvider client={client}>
-        <NavigationContainer ref={navigationRef}>
-          <AuthProvider>
-            <Stack.Navigator>
-              <Stack.Screen name="Home">{() => children}</Stack.Screen>
-              <Stack.Screen name="Login" component={Blank} />
-              <Stack.Screen name="Register" component={Blank} />
-              <Stack.Screen name="PhoneVerification" component={Blank} />
-            </Stack.Navigator>
-          </AuthProvider>
-        </NavigationContainer>
-      </QueryClientProvider>
-    );
-  };
-}
+// The real session inside the app's navigation, below Home and the sign-in routes it opens.
+const SESSION: ProviderOptions = {
+  wrapper: AuthProvider,
+  navigationRef,
+  route: 'Home',
+  screens: { Login: Blank, Register: Blank, PhoneVerification: Blank },
+  screenOptions: {},
+};
 
 async function renderSession() {
-  const client = createTestQueryClient();
-  const view = renderHook(() => useAuthActions(), { wrapper: sessionProviders(client) });
+  const view = renderHookWithProviders(() => useAuthActions(), SESSION);
   await waitFor(() => expect(view.result.current?.isLoadingAuth).toBe(false));
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  return { client, ...view };
+  return view;
 }
 
 /** What the next request to the API origin carries as its bearer header. */
@@ -122,7 +109,7 @@ describe('restore', () => {
       const { isLoggedIn } = useAuthActions();
       return <Text>{isLoggedIn ? 'đã đăng nhập' : 'khách'}</Text>;
     }
-    render(<Probe />, { wrapper: sessionProviders(createTestQueryClient()) });
+    renderWithProviders(<Probe />, SESSION);
 
     expect(screen.queryByText('đã đăng nhập')).toBeNull();
     expect(screen.queryByText('khách')).toBeNull();

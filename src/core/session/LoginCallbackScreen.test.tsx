@@ -1,21 +1,16 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { MainTabsParamList, RootStackParamList } from '@/core/navigation/routes';
 import { makeAuthValue, SIGNED_OUT } from '../../../test/support/authContext';
-import { createTestQueryClient } from '../../../test/support/renderWithProviders';
+import { renderWithProviders, type ProviderOptions } from '../../../test/support/renderWithProviders';
 
-import { AuthContext, AuthProvider, type AuthContextValue } from './AuthProvider';
+import { AuthProvider, type AuthContextValue } from './AuthProvider';
 import { LoginCallbackScreen } from './LoginCallbackScreen';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
 
 const HomeTab = () => <Text>Trang chủ mẫu</Text>;
@@ -32,22 +27,15 @@ function MainTabs() {
 
 type Params = RootStackParamList['LoginCallback'];
 
-function navigator(params: Params) {
-  return (
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={{ index: 1, routes: [{ name: 'MainTabs' }, { name: 'LoginCallback', params }] }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="MainTabs" component={MainTabs} />
-        <Stack.Screen name="LoginCallback" component={LoginCallbackScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>
+function renderNavigator(params: Params, options: ProviderOptions) {
+  return renderWithProviders(
+    { MainTabs, LoginCallback: LoginCallbackScreen },
+    { navigationRef, initialState: { index: 1, routes: [{ name: 'MainTabs' }, { name: 'LoginCallback', params }] }, ...options },
   );
 }
 
 function renderCallback(params: Params, auth: AuthContextValue = makeAuthValue({ authData: SIGNED_OUT })) {
-  render(<AuthContext.Provider value={auth}>{navigator(params)}</AuthContext.Provider>);
+  renderNavigator(params, { auth });
   return auth;
 }
 
@@ -105,15 +93,7 @@ test('an oauth_key without tokens keeps the spinner: no sign-in, no toast, no mo
 
 test('with the real session a sign-in shows exactly one success toast', async () => {
   const show = jest.spyOn(Toast, 'show');
-  const client = createTestQueryClient();
-  function Providers({ children }: { children: ReactNode }) {
-    return (
-      <QueryClientProvider client={client}>
-        <AuthProvider>{children}</AuthProvider>
-      </QueryClientProvider>
-    );
-  }
-  render(<Providers>{navigator(PAIR)}</Providers>);
+  renderNavigator(PAIR, { wrapper: AuthProvider });
   await waitFor(() => expect(currentRoute()).toBe('Home'));
   expect(show.mock.calls.map(([toast]) => [toast?.type, toast?.text1])).toEqual([['success', 'Đăng nhập thành công']]);
   show.mockRestore();

@@ -1,22 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { EventNames, eventBus } from '@/core/services/eventBus';
 import { makeAuthValue, SIGNED_OUT } from '../../../test/support/authContext';
+import { renderWithProviders } from '../../../test/support/renderWithProviders';
 
-import { AuthContext, type AuthContextValue } from './AuthProvider';
+import type { AuthContextValue } from './AuthProvider';
 import { LoginRequiredModal } from './LoginRequiredModal';
 
 const INVITE = 'Đăng nhập ngay, bắt đầu kiếm tiền với VKX Dropship';
 
-function renderSheet(auth: AuthContextValue = makeAuthValue({ authData: SIGNED_OUT })) {
-  const tree = (value: AuthContextValue) => (
-    <AuthContext.Provider value={value}>
-      <LoginRequiredModal />
-    </AuthContext.Provider>
-  );
-  const view = render(tree(auth));
-  return { ...view, rerenderWith: (value: AuthContextValue) => view.rerender(tree(value)) };
-}
+const renderSheet = (auth: AuthContextValue = makeAuthValue({ authData: SIGNED_OUT })) =>
+  renderWithProviders(<LoginRequiredModal />, { auth });
 
 const open = () => act(() => eventBus.emit(EventNames.OpenLoginRequiredModal));
 const shown = () => screen.queryByText(INVITE) !== null;
@@ -33,7 +27,7 @@ test('is hidden at start, shows on its open event and hides on its close event',
 test('hides by itself when a sign-in completes while it shows', () => {
   const view = renderSheet();
   open();
-  act(() => view.rerenderWith(makeAuthValue()));
+  view.setAuth(makeAuthValue());
   expect(shown()).toBe(false);
 });
 

@@ -1,7 +1,6 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import nock from 'nock';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import type { RootStackParamList } from '@/core/navigation/routes';
@@ -10,11 +9,10 @@ import { PhoneAuthContext } from '@/core/services/PhoneAuthContext';
 import type { PhoneAuthAdapter } from '@/core/services/phoneAuthAdapter';
 import { makeAuthValue, SIGNED_OUT } from '../../../test/support/authContext';
 import { createFakePhoneAuth } from '../../../test/support/fakeSignInServices';
+import { renderWithProviders } from '../../../test/support/renderWithProviders';
 
-import { AuthContext } from './AuthProvider';
 import { PhoneVerification } from './PhoneVerification';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const RIGHT_CODE = '246810';
 
 function Below() {
@@ -26,21 +24,17 @@ function renderVerification({
   params = { oauth_key: 'ok_new 1' },
 }: { adapter?: PhoneAuthAdapter; params?: RootStackParamList['PhoneVerification'] } = {}) {
   const auth = makeAuthValue({ authData: SIGNED_OUT });
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <AuthContext.Provider value={auth}>
-      <PhoneAuthContext.Provider value={adapter}>
-        <NavigationContainer
-          ref={navigation}
-          initialState={{ index: 1, routes: [{ name: 'Register' }, { name: 'PhoneVerification', params }] }}
-        >
-          <Stack.Navigator screenOptions={{ animation: 'none' }}>
-            <Stack.Screen name="Register" component={Below} />
-            <Stack.Screen name="PhoneVerification" component={PhoneVerification} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PhoneAuthContext.Provider>
-    </AuthContext.Provider>,
+  const PhoneService = ({ children }: { children: ReactNode }) => (
+    <PhoneAuthContext.Provider value={adapter}>{children}</PhoneAuthContext.Provider>
+  );
+  const { navigation } = renderWithProviders(
+    { Register: Below, PhoneVerification },
+    {
+      auth,
+      wrapper: PhoneService,
+      initialState: { index: 1, routes: [{ name: 'Register' }, { name: 'PhoneVerification', params }] },
+      screenOptions: { animation: 'none' },
+    },
   );
   return { auth, adapter, navigation };
 }

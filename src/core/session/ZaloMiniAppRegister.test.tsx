@@ -1,22 +1,17 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import nock from 'nock';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import type { RootStackParamList } from '@/core/navigation/routes';
 import { env } from '@/core/services/env';
 import type { ZaloMiniAppAdapter } from '@/core/services/zaloMiniApp';
 import { ZaloMiniAppContext } from '@/core/services/ZaloMiniAppContext';
 import { makeAuthValue, SIGNED_OUT } from '../../../test/support/authContext';
 import { createFakeZaloSdk } from '../../../test/support/fakeSignInServices';
-import { createTestQueryClient } from '../../../test/support/renderWithProviders';
+import { renderWithProviders } from '../../../test/support/renderWithProviders';
 
-import { AuthContext } from './AuthProvider';
 import { RegisterScreen } from './RegisterScreen';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const API = env.API_BASE_URL;
 const TOKEN = { access_token: 'acc-z', refresh_token: 'ref-z' };
 const DIALOG_TITLE = 'VKX Dropship cần số điện thoại của bạn';
@@ -28,20 +23,17 @@ function Below() {
 function renderMiniApp(sdk: ZaloMiniAppAdapter = createFakeZaloSdk()) {
   nock(API).get('/v1/user/oauth/drivers').optionally().reply(200, { drivers: [] });
   const auth = makeAuthValue({ authData: SIGNED_OUT });
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <QueryClientProvider client={createTestQueryClient()}>
-      <AuthContext.Provider value={auth}>
-        <ZaloMiniAppContext.Provider value={{ isInMiniApp: () => true, sdk }}>
-          <NavigationContainer ref={navigation} initialState={{ index: 1, routes: [{ name: 'MainTabs' }, { name: 'Register' }] }}>
-            <Stack.Navigator screenOptions={{ animation: 'none' }}>
-              <Stack.Screen name="MainTabs" component={Below} />
-              <Stack.Screen name="Register" component={RegisterScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ZaloMiniAppContext.Provider>
-      </AuthContext.Provider>
-    </QueryClientProvider>,
+  const MiniApp = ({ children }: { children: ReactNode }) => (
+    <ZaloMiniAppContext.Provider value={{ isInMiniApp: () => true, sdk }}>{children}</ZaloMiniAppContext.Provider>
+  );
+  const { navigation } = renderWithProviders(
+    { MainTabs: Below, Register: RegisterScreen },
+    {
+      auth,
+      wrapper: MiniApp,
+      initialState: { index: 1, routes: [{ name: 'MainTabs' }, { name: 'Register' }] },
+      screenOptions: { animation: 'none' },
+    },
   );
   return { auth, sdk, routeNames: () => navigation.getRootState()?.routes.map((route) => route.name) };
 }

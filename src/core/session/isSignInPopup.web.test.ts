@@ -1,4 +1,4 @@
-import { isSignInPopup } from './isSignInPopup.web';
+import { isSignInPopup } from './isSignInPopup.ts';
 
 type Opener = { closed: boolean; location: { origin: string } } | null;
 const page = globalThis as unknown as { opener?: unknown; name?: string; location?: unknown };

@@ -6,6 +6,8 @@ import { PermissionsAndroid, Platform } from 'react-native';
 import { bindDeviceTokenRequest, unbindDeviceTokenRequest } from '@/core/api/notification';
 import { STORAGE_KEYS } from '@/core/services/storageKeys';
 
+import type { PushBinding } from './pushBinding.types';
+
 // Android id on Android; the vendor id on iOS (stable across the maker's apps
 // on one phone until they are all removed).
 async function readDeviceId(): Promise<string> {
@@ -14,7 +16,7 @@ async function readDeviceId(): Promise<string> {
 }
 
 /** Ties this phone's push token to the signed-in account; failures end it quietly. */
-export async function bindDeviceToken(): Promise<void> {
+export const bindDeviceToken: PushBinding['bindDeviceToken'] = async () => {
   try {
     const token = await getToken(getMessaging());
     if (!token) return;
@@ -28,24 +30,24 @@ export async function bindDeviceToken(): Promise<void> {
   } catch {
     // The next new access token binds again.
   }
-}
+};
 
 /** Unties the push token stored at the last binding; failures are ignored. */
-export async function unbindDeviceToken(): Promise<void> {
+export const unbindDeviceToken: PushBinding['unbindDeviceToken'] = async () => {
   try {
     const token = await AsyncStorage.getItem(STORAGE_KEYS.FCM_TOKEN);
     if (token) await unbindDeviceTokenRequest(token);
   } catch {
     // Logout goes on regardless.
   }
-}
+};
 
 /** Android 13+ asks at run time before notifications may be posted; the answer is not needed. */
-export async function requestNotificationPermission(): Promise<void> {
+export const requestNotificationPermission: PushBinding['requestNotificationPermission'] = async () => {
   if (Platform.OS !== 'android') return;
   try {
     await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
   } catch {
     // Older Android versions or a dismissed prompt.
   }
-}
+};

@@ -1,7 +1,9 @@
+import type { PushBinding } from './pushBinding.types';
+
 // The web build has no device push token to bind.
 
-export async function bindDeviceToken(): Promise<void> {}
+export const bindDeviceToken: PushBinding['bindDeviceToken'] = async () => {};
 
-export async function unbindDeviceToken(): Promise<void> {}
+export const unbindDeviceToken: PushBinding['unbindDeviceToken'] = async () => {};
 
-export async function requestNotificationPermission(): Promise<void> {}
+export const requestNotificationPermission: PushBinding['requestNotificationPermission'] = async () => {};

@@ -1,6 +1,6 @@
 import { env } from '@/core/services/env';
 
-import { popupGeometry, webReturnAddress } from './signIn.web';
+import { popupGeometry, webReturnAddress } from './signIn.ts';
 
 test.each([
   ['outside the mini app: the web login callback', false, { env: '', version: '' }, env.WEB_LOGIN_CALLBACK],

@@ -1,24 +1,18 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import nock from 'nock';
-import type { ReactElement } from 'react';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import type { RootStackParamList } from '@/core/navigation/routes';
 import { env } from '@/core/services/env';
 import { PhoneAuthContext } from '@/core/services/PhoneAuthContext';
 import { ZaloMiniAppContext } from '@/core/services/ZaloMiniAppContext';
 import { makeAuthValue, SIGNED_OUT } from '../../../test/support/authContext';
 import { createFakePhoneAuth, createFakeZaloSdk } from '../../../test/support/fakeSignInServices';
-import { createTestQueryClient } from '../../../test/support/renderWithProviders';
+import { renderWithProviders } from '../../../test/support/renderWithProviders';
 
-import { AuthContext, type AuthContextValue } from './AuthProvider';
+import type { AuthContextValue } from './AuthProvider';
 import { LoginScreen } from './LoginScreen';
 import { RegisterScreen } from './RegisterScreen';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function Below() {
   return <Text>Màn hình trước</Text>;
@@ -29,35 +23,27 @@ function renderSignIn(
   { auth = makeAuthValue({ authData: SIGNED_OUT }), inMiniApp = false, drivers }: { auth?: AuthContextValue; inMiniApp?: boolean; drivers?: unknown } = {},
 ) {
   if (drivers !== undefined) nock(env.API_BASE_URL).get('/v1/user/oauth/drivers').reply(200, drivers as object);
-  const client = createTestQueryClient();
-  const navigation = createNavigationContainerRef<RootStackParamList>();
   const phone = createFakePhoneAuth();
   const sdk = createFakeZaloSdk();
-  const tree = (value: AuthContextValue): ReactElement => (
-    <QueryClientProvider client={client}>
-      <AuthContext.Provider value={value}>
-        <PhoneAuthContext.Provider value={phone.adapter}>
-          <ZaloMiniAppContext.Provider value={{ isInMiniApp: () => inMiniApp, sdk }}>
-            <NavigationContainer ref={navigation} initialState={{ index: 1, routes: [{ name: 'MainTabs' }, { name: first }] }}>
-              <Stack.Navigator screenOptions={{ animation: 'none' }}>
-                <Stack.Screen name="MainTabs" component={Below} />
-                <Stack.Screen name="Register" component={RegisterScreen} />
-                <Stack.Screen name="Login" component={LoginScreen} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </ZaloMiniAppContext.Provider>
-        </PhoneAuthContext.Provider>
-      </AuthContext.Provider>
-    </QueryClientProvider>
+  const Services = ({ children }: { children: ReactNode }) => (
+    <PhoneAuthContext.Provider value={phone.adapter}>
+      <ZaloMiniAppContext.Provider value={{ isInMiniApp: () => inMiniApp, sdk }}>{children}</ZaloMiniAppContext.Provider>
+    </PhoneAuthContext.Provider>
   );
-  const view = render(tree(auth));
+  const view = renderWithProviders(
+    { MainTabs: Below, Register: RegisterScreen, Login: LoginScreen },
+    {
+      auth,
+      wrapper: Services,
+      initialState: { index: 1, routes: [{ name: 'MainTabs' }, { name: first }] },
+      screenOptions: { animation: 'none' },
+    },
+  );
   return {
     ...view,
-    navigation,
     phone,
     sdk,
-    rerenderWith: (value: AuthContextValue) => view.rerender(tree(value)),
-    routeNames: () => navigation.getRootState()?.routes.map((route) => route.name),
+    routeNames: () => view.navigation.getRootState()?.routes.map((route) => route.name),
   };
 }
 
@@ -111,7 +97,7 @@ describe('Register and Login', () => {
   test.each(['Register', 'Login'] as const)('%s closes when a sign-in finishes while it is open', async (first) => {
     const view = renderSignIn(first, { drivers: { drivers: [] } });
     expect(view.routeNames()).toEqual(['MainTabs', first]);
-    act(() => view.rerenderWith(makeAuthValue()));
+    view.setAuth(makeAuthValue());
     await waitFor(() => expect(view.routeNames()).toEqual(['MainTabs']));
     expect(screen.getByText('Màn hình trước')).toBeTruthy();
   });

@@ -1,13 +1,13 @@
 import { keyValueStorage } from '@/core/services/keyValueStorage';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '@/core/services/storageKeys';
 
-import type { AuthData } from './authData';
+import type { TokenStorage } from './tokenStorage.types';
 
 // The web build keeps the pair in the browser's storage, or in the SDK storage
 // inside the Zalo mini app; phones use the OS secure store (tokenStorage.native.ts).
 
 /** The stored pair when both values are non-empty; an unreadable store counts as none. */
-export async function readPair(): Promise<AuthData | null> {
+export const readPair: TokenStorage['readPair'] = async () => {
   try {
     const pairs = await keyValueStorage.multiGet([ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY]);
     const values = new Map(pairs ?? []);
@@ -17,10 +17,10 @@ export async function readPair(): Promise<AuthData | null> {
   } catch {
     return null;
   }
-}
+};
 
 /** Writes both values together; a missing refresh token is removed so the pair never mixes sessions. */
-export async function writePair(pair: AuthData): Promise<void> {
+export const writePair: TokenStorage['writePair'] = async (pair) => {
   if (pair.refresh_token) {
     await keyValueStorage.multiSet([
       [ACCESS_TOKEN_KEY, pair.access_token],
@@ -30,12 +30,12 @@ export async function writePair(pair: AuthData): Promise<void> {
   }
   await keyValueStorage.multiSet([[ACCESS_TOKEN_KEY, pair.access_token]]);
   await keyValueStorage.removeItem(REFRESH_TOKEN_KEY);
-}
+};
 
-export async function removePair(): Promise<void> {
+export const removePair: TokenStorage['removePair'] = async () => {
   await keyValueStorage.multiRemove([ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY]);
-}
+};
 
-export async function readStoredRefreshToken(): Promise<string | null> {
+export const readStoredRefreshToken: TokenStorage['readStoredRefreshToken'] = async () => {
   return (await keyValueStorage.getItem(REFRESH_TOKEN_KEY)) ?? null;
-}
+};

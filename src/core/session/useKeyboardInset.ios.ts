@@ -3,8 +3,10 @@ import { Keyboard } from 'react-native';
 
 import { useDisableAvoidSoftInput } from '@/core/ui/hooks/useAvoidSoftInput';
 
+import type { UseKeyboardInset } from './useKeyboardInset.types';
+
 /** iOS: the page lifts its own content by the keyboard's height, so the app-wide avoidance is off. */
-export function useKeyboardInset(): number {
+export const useKeyboardInset: UseKeyboardInset = () => {
   useDisableAvoidSoftInput();
   const [height, setHeight] = useState(0);
   useEffect(() => {
@@ -16,4 +18,4 @@ export function useKeyboardInset(): number {
     };
   }, []);
   return height;
-}
+};

@@ -1,4 +1,4 @@
+import type { UseKeyboardInset } from './useKeyboardInset.types';
+
 /** Elsewhere the app-wide soft-input avoidance keeps the page above the keyboard. */
-export function useKeyboardInset(): number {
-  return 0;
-}
+export const useKeyboardInset: UseKeyboardInset = () => 0;

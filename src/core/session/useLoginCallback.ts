@@ -1,12 +1,37 @@
-import type { MainTabScreenProps } from '@/core/navigation/routes';
+import { useEffect } from 'react';
 
-import type { LoginCallbackParams } from './loginCallbackStep';
+import { useAuthActions } from '@/core/session/authContext';
+
+import { canOpenRoute } from '@/core/navigation/canOpenRoute';
+import { CLEARED_LOGIN_PARAMS, loginCallbackStep } from './loginCallbackStep';
+import type { UseLoginCallback } from './useLoginCallback.types';
 
 /**
- * Phones sign in through the in-app browser, whose result the session reads
- * itself; tokens in a link to Home are ignored here.
+ * The web sign-in return: a guest whose address carries a token pair is signed
+ * in, an `oauth_key` alone goes on to the phone confirmation. The values are then
+ * emptied so they do not stay in the address.
  */
-export function useLoginCallback(
-  _params: LoginCallbackParams | undefined,
-  _navigation: MainTabScreenProps<'Home'>['navigation'],
-): void {}
+export const useLoginCallback: UseLoginCallback = (params, navigation) => {
+  const { isLoggedIn, login } = useAuthActions();
+  const access = params?.access_token;
+  const refresh = params?.refresh_token;
+  const oauthKey = params?.oauth_key;
+
+  useEffect(() => {
+    const step = loginCallbackStep({ access_token: access, refresh_token: refresh, oauth_key: oauthKey }, isLoggedIn);
+    if (step.kind === 'none') return;
+    // After the navigators have settled the opening address: a change made while
+    // they still apply it is overwritten by it.
+    const timer = setTimeout(() => {
+      if (step.kind === 'verifyPhone') {
+        if (canOpenRoute(navigation, 'PhoneVerification')) {
+          navigation.navigate('PhoneVerification', { oauth_key: step.oauthKey });
+        }
+      } else {
+        void login(step.pair);
+      }
+      navigation.setParams(CLEARED_LOGIN_PARAMS);
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [access, refresh, oauthKey, isLoggedIn, login, navigation]);
+};

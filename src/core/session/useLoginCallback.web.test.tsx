@@ -1,9 +1,10 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import type { MainTabScreenProps } from '@/core/navigation/routes';
 
-import { authWrapper, makeAuthValue, SIGNED_OUT } from '../../../test/support/authContext';
-import { useLoginCallback as useWebLoginCallback } from './useLoginCallback.web';
+import { makeAuthValue, SIGNED_OUT } from '../../../test/support/authContext';
+import { renderHookWithProviders } from '../../../test/support/renderWithProviders';
+import { useLoginCallback as useWebLoginCallback } from './useLoginCallback.ts';
 
 type Navigation = MainTabScreenProps<'Home'>['navigation'];
 
@@ -27,7 +28,7 @@ test.each([
 ])('web build: $name and empties the three values', async ({ params, login, verify }) => {
   const navigation = fakeNavigation();
   const auth = makeAuthValue({ authData: SIGNED_OUT });
-  renderHook(() => useWebLoginCallback(params, navigation as unknown as Navigation), { wrapper: authWrapper(auth) });
+  renderHookWithProviders(() => useWebLoginCallback(params, navigation as unknown as Navigation), { auth });
   await waitFor(() => expect(navigation.setParams).toHaveBeenCalledWith(CLEARED));
   if (login) expect(auth.login).toHaveBeenCalledWith(login);
   else expect(auth.login).not.toHaveBeenCalled();
@@ -44,7 +45,7 @@ test.each([
 ])('web build: nothing happens when $name', async ({ params, signedIn }) => {
   const navigation = fakeNavigation();
   const auth = makeAuthValue(signedIn ? {} : { authData: SIGNED_OUT });
-  renderHook(() => useWebLoginCallback(params, navigation as unknown as Navigation), { wrapper: authWrapper(auth) });
+  renderHookWithProviders(() => useWebLoginCallback(params, navigation as unknown as Navigation), { auth });
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   expect(auth.login).not.toHaveBeenCalled();
   expect(navigation.navigate).not.toHaveBeenCalled();
@@ -54,9 +55,9 @@ test.each([
 test('web build: values that arrive after the screen opened are acted on', async () => {
   const navigation = fakeNavigation();
   const auth = makeAuthValue({ authData: SIGNED_OUT });
-  const { rerender } = renderHook(
+  const { rerender } = renderHookWithProviders(
     ({ params }: { params: object }) => useWebLoginCallback(params, navigation as unknown as Navigation),
-    { wrapper: authWrapper(auth), initialProps: { params: CLEARED as object } },
+    { auth, initialProps: { params: CLEARED as object } },
   );
   rerender({ params: PAIR });
   await waitFor(() => expect(auth.login).toHaveBeenCalledTimes(1));

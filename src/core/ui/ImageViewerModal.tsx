@@ -8,11 +8,12 @@ import {
   Text,
   View,
   useWindowDimensions,
+  type FlatList as PlainFlatList,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { FlatList } from 'react-native-gesture-handler';
+import { FlatList as GestureFlatList } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -22,6 +23,9 @@ import { ImageViewerPage } from '@/core/ui/ImageViewerPage';
 import { saveViewerItem } from '@/core/ui/saveViewerItem';
 import { showSaveMenu } from '@/core/ui/showSaveMenu';
 import { palette } from '@/core/ui/theme';
+
+// Gesture Handler's web typings lose the list's item type (the list there is React Native's own).
+const FlatList = GestureFlatList as unknown as typeof PlainFlatList<ImageViewerItem>;
 
 export type ImageViewerModalProps = {
   visible: boolean;

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentProps } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
@@ -11,6 +11,10 @@ import { palette } from '@/core/ui/theme';
 
 /** A drag down longer than this closes the viewer. */
 export const SWIPE_CLOSE_DISTANCE = 70;
+
+// expo-video's web typings want its web player class, which its own hook does not declare.
+type VideoViewPlayer = ComponentProps<typeof VideoView>['player'];
+
 const MAX_ZOOM = 4;
 const DOUBLE_TAP_ZOOM = 2;
 const SETTLE_MS = 200;
@@ -197,7 +201,7 @@ function Video({ item, index, width, height, active, onLongPress, onClose }: Pro
   return (
     <GestureDetector gesture={gesture} touchAction="pan-x">
       <Animated.View style={[{ width, height }, style]} collapsable={false}>
-        <VideoView player={player} style={{ width, height }} contentFit="contain" nativeControls />
+        <VideoView player={player as VideoViewPlayer} style={{ width, height }} contentFit="contain" nativeControls />
       </Animated.View>
     </GestureDetector>
   );

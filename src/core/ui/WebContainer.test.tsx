@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { WebContainer, useExtendContainerWidth, useWebContainerState } from '@/core/ui/WebContainer';
-import { renderInStack } from '../../../test/support/renderInStack';
+import { renderWithProviders } from '../../../test/support/renderWithProviders';
 
 function WidthLabel({ name }: { name: string }) {
   const { maxWidth } = useWebContainerState();
@@ -36,7 +36,7 @@ function WideScreen() {
 }
 
 const renderPages = () =>
-  renderInStack({ Narrow: NarrowScreen, Wide: WideScreen, Unsized: UnsizedScreen }, { wrapper: WebContainer });
+  renderWithProviders({ Narrow: NarrowScreen, Wide: WideScreen, Unsized: UnsizedScreen }, { wrapper: WebContainer });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

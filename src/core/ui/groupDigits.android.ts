@@ -1,3 +1,5 @@
+import type { GroupDigits } from './groupDigits.types';
+
 // Android: grouping is done on the plain decimal text rather than with Intl,
 // so decimals come out with "." like the thousands (1234.5 -> "1.234.5").
 const BETWEEN_THOUSANDS = /\B(?=(\d{3})+(?!\d))/g;
@@ -15,6 +17,4 @@ function toPlainDecimal(value: number): string {
   return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
 }
 
-export function groupDigits(value: number): string {
-  return toPlainDecimal(value).replace(BETWEEN_THOUSANDS, '.');
-}
+export const groupDigits: GroupDigits = (value) => toPlainDecimal(value).replace(BETWEEN_THOUSANDS, '.');

@@ -1,13 +1,13 @@
 import { ActionSheetIOS } from 'react-native';
 
-import type { SaveMenuRequest } from './showSaveMenu';
+import type { ShowSaveMenu } from './showSaveMenu.types';
 
 /** iOS shows the system action sheet, labelled for a picture or a video. */
-export function showSaveMenu({ isVideo, onDownload }: SaveMenuRequest): void {
+export const showSaveMenu: ShowSaveMenu = ({ isVideo, onDownload }) => {
   ActionSheetIOS.showActionSheetWithOptions(
     { options: [isVideo ? 'Tải video xuống' : 'Tải ảnh xuống', 'Đóng'], cancelButtonIndex: 1 },
     (choice) => {
       if (choice === 0) onDownload();
     },
   );
-}
+};

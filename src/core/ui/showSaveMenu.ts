@@ -1,11 +1,6 @@
-export type SaveMenuRequest = {
-  isVideo: boolean;
-  onDownload: () => void;
-  /** Opens the viewer's own menu ("Tải ảnh xuống" / "Hủy"). */
-  showOwnMenu: () => void;
-};
+import type { ShowSaveMenu } from './showSaveMenu.types';
 
 /** Android and the web build use the viewer's own menu. */
-export function showSaveMenu({ showOwnMenu }: SaveMenuRequest): void {
+export const showSaveMenu: ShowSaveMenu = ({ showOwnMenu }) => {
   showOwnMenu();
-}
+};

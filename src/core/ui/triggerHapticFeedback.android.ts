@@ -1,6 +1,8 @@
 import { AndroidHaptics, performAndroidHapticsAsync } from 'expo-haptics';
 
-import { DEFAULT_HAPTIC_OPTIONS, playPulse, type HapticOptions, type HapticPulse } from '@/core/ui/hapticPulse';
+import { DEFAULT_HAPTIC_OPTIONS, playPulse, type HapticPulse } from '@/core/ui/hapticPulse';
+
+import type { TriggerHapticFeedback } from './triggerHapticFeedback.types';
 
 // The view's haptic feedback obeys the user's "touch feedback" setting.
 const SYSTEM_PULSE: Record<HapticPulse, AndroidHaptics> = {
@@ -15,10 +17,10 @@ const SYSTEM_PULSE: Record<HapticPulse, AndroidHaptics> = {
   notificationError: AndroidHaptics.Reject,
 };
 
-export function triggerHapticFeedback(type: HapticPulse, options?: HapticOptions): void {
+export const triggerHapticFeedback: TriggerHapticFeedback = (type, options) => {
   const { ignoreAndroidSystemSettings } = { ...DEFAULT_HAPTIC_OPTIONS, ...options };
   // The vibrator pulses regardless of the setting, and works on phones without a
   // haptic actuator, so vibration is the fallback by construction.
   const pulse = ignoreAndroidSystemSettings ? playPulse(type) : performAndroidHapticsAsync(SYSTEM_PULSE[type]);
   pulse.catch(() => {});
-}
+};

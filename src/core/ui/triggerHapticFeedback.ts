@@ -1,4 +1,4 @@
-import type { HapticOptions, HapticPulse } from '@/core/ui/hapticPulse';
+import type { TriggerHapticFeedback } from './triggerHapticFeedback.types';
 
 /** No haptics on the web build. */
-export function triggerHapticFeedback(type: HapticPulse, options?: HapticOptions): void {}
+export const triggerHapticFeedback: TriggerHapticFeedback = () => {};

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { WebView, type WebViewHandle } from '@/core/services/webview/WebView.web';
+import { WebView, type WebViewHandle, type WebViewProps } from '@/core/services/webview/WebView.tsx';
 
 // Under jest there is no browser window: give it the two things the frame needs.
 const host = new EventTarget();
@@ -26,7 +26,7 @@ function postToHost(fields: { data: unknown; origin: string; source: unknown }) 
   });
 }
 
-function renderFrame(frameWindow: object, props: Partial<Parameters<typeof WebView>[0]> = {}) {
+function renderFrame(frameWindow: object, props: Partial<WebViewProps> = {}) {
   const onMessage = jest.fn();
   const ref = createRef<WebViewHandle>();
   render(<WebView ref={ref} source={{ uri: 'http://127.0.0.1:4010/webview-demo' }} onMessage={onMessage} {...props} />, {

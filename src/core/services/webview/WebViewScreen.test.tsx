@@ -1,14 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
-import type { ComponentType, ReactNode } from 'react';
 import { Linking, Text } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
 
 import { EventNames, eventBus } from '@/core/services/eventBus';
 import { env } from '@/core/services/env';
 import { ProductPickerGameScreen } from '@/core/services/webview/webPageRoutes';
 import { WebViewScreen } from '@/core/services/webview/WebViewScreen';
-import { authWrapper, makeAuthValue } from '../../../../test/support/authContext';
-import { renderInStack } from '../../../../test/support/renderInStack';
+import { makeAuthValue } from '../../../../test/support/authContext';
+import { renderWithProviders } from '../../../../test/support/renderWithProviders';
 
 const WEB_APP = env.WEBVIEW_URL;
 const FOREIGN = 'http://127.0.0.1.evil:8081/page';
@@ -21,14 +19,7 @@ function ProductDetail() {
 }
 
 function renderWebView(params: Record<string, unknown>, session = makeAuthValue()) {
-  const Auth = authWrapper(session);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Auth>
-      <MenuProvider>{children}</MenuProvider>
-    </Auth>
-  );
-  const screens: Record<string, ComponentType<any>> = { Home, WebView: WebViewScreen, ProductDetail };
-  const rendered = renderInStack(screens, { wrapper });
+  const rendered = renderWithProviders({ Home, WebView: WebViewScreen, ProductDetail }, { auth: session });
   act(() => rendered.navigation.navigate('WebView', params));
   return rendered;
 }
@@ -137,19 +128,10 @@ test('with redirectNativeScreen the page the screen was opened with still loads'
 });
 
 test('ProductPickerGame leaves the web view in its place', () => {
-  const screens: Record<string, ComponentType<any>> = {
-    Home,
-    ProductPickerGame: ProductPickerGameScreen,
-    WebView: WebViewScreen,
-  };
-  const Auth = authWrapper(makeAuthValue());
-  const { navigation } = renderInStack(screens, {
-    wrapper: ({ children }) => (
-      <Auth>
-        <MenuProvider>{children}</MenuProvider>
-      </Auth>
-    ),
-  });
+  const { navigation } = renderWithProviders(
+    { Home, ProductPickerGame: ProductPickerGameScreen, WebView: WebViewScreen },
+    { auth: makeAuthValue() },
+  );
   act(() => navigation.navigate('ProductPickerGame'));
   expect(navigation.getCurrentRoute()).toMatchObject({
     name: 'WebView',

@@ -19,7 +19,7 @@ import {
 } from './bridge';
 import { getMakerOrigins, readHttpOrigin } from './origin';
 import { saveImageFromPage } from './saveImageFromPage';
-import { WebView, type ShouldStartLoadRequest, type WebViewMessageEvent } from './WebView';
+import { WebView, type ShouldStartLoadRequest, type WebViewHandle, type WebViewMessageEvent } from './WebView';
 import { WebviewScreenHeader } from './WebviewScreenHeader';
 
 // The web view is closed first, then the app screen opens over what was below it.
@@ -50,7 +50,7 @@ export function WebViewScreen({ navigation, route }: RootStackScreenProps<'WebVi
 
   const { authData } = useAuthActions();
   const insets = useSafeAreaInsets();
-  const webViewRef = useRef<WebView>(null);
+  const webViewRef = useRef<WebViewHandle>(null);
   const [pageTitle, setPageTitle] = useState('');
   const firstLoadDone = useRef(false);
   const redirectTimer = useRef<ReturnType<typeof setTimeout> | null>(null);

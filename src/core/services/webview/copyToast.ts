@@ -1,2 +1,4 @@
+import type { ShowCopiedToast } from './copyToast.types';
+
 /** Other platforms show nothing after copying a link. */
-export function showCopiedToast(): void {}
+export const showCopiedToast: ShowCopiedToast = () => {};

@@ -1,4 +1,4 @@
-import { inInVKXDropshipWebview, isInAppWebview, sendWebViewEvent } from '@/core/services/webview/pageBridge.web';
+import { inInVKXDropshipWebview, isInAppWebview, sendWebViewEvent } from '@/core/services/webview/pageBridge.ts';
 
 type HostWindow = { VKX_DROPSHIP_VERSION?: number; ReactNativeWebView?: { postMessage(text: string): void } };
 const host = globalThis as unknown as HostWindow;

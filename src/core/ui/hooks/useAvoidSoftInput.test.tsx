@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { AvoidSoftInput } from 'react-native-avoid-softinput';
 
 import { useAvoidSoftInput, useDisableAvoidSoftInput } from '@/core/ui/hooks/useAvoidSoftInput';
-import { renderInStack } from '../../../../test/support/renderInStack';
+import { renderWithProviders } from '../../../../test/support/renderWithProviders';
 
 const setEnabled = jest.mocked(AvoidSoftInput.setEnabled);
 
@@ -44,7 +44,7 @@ test('the root switches avoidance on while mounted', () => {
 });
 
 test('a screen holds avoidance off from 50 ms after focus until it loses focus', async () => {
-  const { navigation } = renderInStack({ Plain: PlainScreen, Form: OwnKeyboardScreen, Chat: SecondOwnKeyboardScreen });
+  const { navigation } = renderWithProviders({ Plain: PlainScreen, Form: OwnKeyboardScreen, Chat: SecondOwnKeyboardScreen });
   await act(async () => navigation.navigate('Form'));
   expect(screen.getByText('form')).toBeTruthy();
 
@@ -66,7 +66,7 @@ test('a screen holds avoidance off from 50 ms after focus until it loses focus',
 });
 
 test('leaving before the 50 ms pass never switches avoidance off', async () => {
-  const { navigation } = renderInStack({ Plain: PlainScreen, Form: OwnKeyboardScreen });
+  const { navigation } = renderWithProviders({ Plain: PlainScreen, Form: OwnKeyboardScreen });
   await act(async () => navigation.navigate('Form'));
   await act(async () => navigation.goBack());
   act(() => jest.advanceTimersByTime(100));

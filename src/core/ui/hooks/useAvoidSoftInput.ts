@@ -1,5 +1,7 @@
+import type { SoftInputAvoidance } from './useAvoidSoftInput.types';
+
 // The browser keeps focused inputs in view on its own: nothing to switch.
 
-export function useAvoidSoftInput(): void {}
+export const useAvoidSoftInput: SoftInputAvoidance['useAvoidSoftInput'] = () => {};
 
-export function useDisableAvoidSoftInput(): void {}
+export const useDisableAvoidSoftInput: SoftInputAvoidance['useDisableAvoidSoftInput'] = () => {};

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { useRefreshOnFocus } from '@/core/ui/hooks/useRefreshOnFocus';
-import { renderInStack } from '../../../../test/support/renderInStack';
+import { renderWithProviders } from '../../../../test/support/renderWithProviders';
 
 const calls: string[] = [];
 
@@ -27,7 +27,7 @@ beforeEach(() => {
 });
 
 test('opening the screen does not refetch; each return does, once, with the latest refetch', async () => {
-  const { navigation } = renderInStack({ List: ListScreen, Detail: DetailScreen });
+  const { navigation } = renderWithProviders({ List: ListScreen, Detail: DetailScreen });
   expect(await screen.findByText('list v1')).toBeTruthy();
   expect(calls).toEqual([]);
 

@@ -1,29 +1,17 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import type { BadgePlacement, ProductListItem } from '@/core/api/types/catalog';
 
 import { makeBadge, makeProduct } from '../../../../test/support/productFixtures';
-import { renderInStack } from '../../../../test/support/renderInStack';
+import { renderWithProviders } from '../../../../test/support/renderWithProviders';
 import { ProductCard } from './ProductCard';
 
 function renderBare(product: ProductListItem) {
-  const view = render(
-    <NavigationContainer>
-      <ProductCard product={product} />
-    </NavigationContainer>,
-  );
-  return {
-    ...view,
-    update: (next: ProductListItem) =>
-      view.rerender(
-        <NavigationContainer>
-          <ProductCard product={next} />
-        </NavigationContainer>,
-      ),
-  };
+  const view = renderWithProviders(<ProductCard product={product} />, { navigation: true });
+  return { ...view, update: (next: ProductListItem) => view.rerender(<ProductCard product={next} />) };
 }
 
 /** testIDs in drawing order: a later one is drawn on top of an earlier sibling. */
@@ -187,7 +175,7 @@ test('the card is a link to the product page and pushes a new product page on to
       </>
     );
   }
-  const { navigation } = renderInStack({
+  const { navigation } = renderWithProviders({
     List: () => <ProductCard product={makeProduct({ product_id: 'prd 1/a' })} onPress={onPress} />,
     ProductDetail: Detail,
   });
@@ -208,8 +196,8 @@ test('the card is a link to the product page and pushes a new product page on to
   ]);
 });
 
-test('without a product page registered yet a press opens nothing', () => {
-  const { navigation } = renderInStack({ List: () => <ProductCard product={makeProduct()} /> });
+test('without a product page registered a press opens nothing', () => {
+  const { navigation } = renderWithProviders({ List: () => <ProductCard product={makeProduct()} /> });
   fireEvent.press(screen.getByTestId('product-card-prd-1'));
   expect(navigation.getRootState()!.routes.map((route) => route.name)).toEqual(['List']);
 });

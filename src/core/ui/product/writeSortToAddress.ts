@@ -1,11 +1,11 @@
-import type { SortState } from './sortRules';
+import { routeParamsWithSort } from './sortRules';
+import type { WriteSortToAddress } from './writeSortToAddress.types';
 
-type Navigator = { navigate: (...args: never[]) => void };
-
-/** Phones have no page address: the listing's own state is all there is. */
-export function writeSortToAddress(
-  _navigation: Navigator,
-  _routeName: 'SearchResult' | 'CategoryDetail',
-  _params: object | undefined,
-  _next: SortState,
-): void {}
+/**
+ * Navigating to the open route with the new sort rewrites the page address, so a
+ * reload starts from the same sort.
+ */
+export const writeSortToAddress: WriteSortToAddress = (navigation, routeName, params, next) => {
+  const navigate = navigation.navigate as unknown as (name: string, params: object) => void;
+  navigate(routeName, routeParamsWithSort(params, next));
+};

@@ -1,8 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { makeAuthValue } from '../../../../test/support/authContext';
 import { serveHome } from '../../../../test/support/homeServer';
-import { renderScreenBlock } from '../../../../test/support/renderScreenBlock';
+import { renderWithProviders } from '../../../../test/support/renderWithProviders';
 import { NewUserTutorials } from './NewUserTutorials';
+
+const renderTutorials = (routes: string[] = []) =>
+  renderWithProviders({ Block: NewUserTutorials }, { auth: makeAuthValue(), routes });
 
 const TUTORIALS = [
   { id: 1, type: 'video', url: 'http://127.0.0.1:4010/video/bat-dau.mp4', thumbnail: 'http://127.0.0.1:4010/image/t1.jpg', title: 'Bắt đầu bán hàng' },
@@ -14,7 +18,7 @@ const tracked = (id: number) => `POST /v1/marketing/api/tutorials/track {"tutori
 
 test('the strip shows the tutorials in server order', async () => {
   serveHome({ tutorials: TUTORIALS });
-  renderScreenBlock(NewUserTutorials);
+  renderTutorials();
   expect(await screen.findByText('Bắt đầu bán hàng')).toBeTruthy();
   expect(screen.getAllByTestId(/^tutorial-\d+$/).map((node) => node.props.testID)).toEqual(['tutorial-1', 'tutorial-3', 'tutorial-7']);
   expect(screen.getAllByTestId('tutorial-video-mark')).toHaveLength(1);
@@ -22,7 +26,7 @@ test('the strip shows the tutorials in server order', async () => {
 
 test('a link tutorial is counted and opens a new web view with the session', async () => {
   const server = serveHome({ tutorials: TUTORIALS });
-  renderScreenBlock(NewUserTutorials, { routes: ['WebView'] });
+  renderTutorials(['WebView']);
   fireEvent.press(await screen.findByTestId('tutorial-3'));
   expect(
     await screen.findByText(
@@ -34,7 +38,7 @@ test('a link tutorial is counted and opens a new web view with the session', asy
 
 test('a video tutorial plays in the modal, which closes and forgets the video', async () => {
   const server = serveHome({ tutorials: TUTORIALS });
-  renderScreenBlock(NewUserTutorials, { routes: ['WebView'] });
+  renderTutorials(['WebView']);
   fireEvent.press(await screen.findByTestId('tutorial-1'));
   expect(screen.getByTestId('tutorial-video')).toBeTruthy();
   await waitFor(() => expect(server.seen).toContain(tracked(1)));
@@ -45,7 +49,7 @@ test('a video tutorial plays in the modal, which closes and forgets the video', 
 
 test('another kind is only counted; a failed count goes unnoticed', async () => {
   const server = serveHome({ tutorials: TUTORIALS, trackFails: true });
-  renderScreenBlock(NewUserTutorials, { routes: ['WebView'] });
+  renderTutorials(['WebView']);
   fireEvent.press(await screen.findByTestId('tutorial-7'));
   await waitFor(() => expect(server.seen).toContain(tracked(7)));
   await act(() => new Promise((resolve) => setTimeout(resolve, 30)));

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useVideoPlayer, VideoView } from 'expo-video';
+import type { ComponentProps } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,6 +12,9 @@ import { palette } from '@/core/ui/theme';
 export const VIDEO_SWIPE_CLOSE_DISTANCE = 80;
 
 type Props = { visible: boolean; url: string; onClose: () => void };
+
+// expo-video's web typings want its web player class, which its own hook does not declare.
+type VideoViewPlayer = ComponentProps<typeof VideoView>['player'];
 
 /** A tutorial video, full screen in a 9:16 frame; closes by its icon or a vertical swipe. */
 export function TutorialVideoModal({ visible, url, onClose }: Props) {
@@ -56,7 +60,7 @@ export function TutorialVideoModal({ visible, url, onClose }: Props) {
             {url ? (
               <VideoView
                 testID="tutorial-video"
-                player={player}
+                player={player as VideoViewPlayer}
                 nativeControls
                 contentFit="contain"
                 style={{ height: videoHeight, width: (videoHeight * 9) / 16 }}

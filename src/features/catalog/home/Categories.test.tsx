@@ -1,20 +1,17 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { createLinking, setRegisteredRoutes } from '@/core/navigation/linking';
 
+import { makeAuthValue } from '../../../../test/support/authContext';
 import { makeCategories, serveHome } from '../../../../test/support/homeServer';
-import { OpenedRoute, renderScreenBlock } from '../../../../test/support/renderScreenBlock';
-import { createTestQueryClient } from '../../../../test/support/renderWithProviders';
+import { renderWithProviders } from '../../../../test/support/renderWithProviders';
 import { Categories, toColumns } from './Categories';
 
-const Stack = createNativeStackNavigator();
+const renderBlock = () => renderWithProviders({ Block: Categories }, { auth: makeAuthValue() });
 
 test('nine categories fill five columns of two, the last one holding one tile at the top', async () => {
   serveHome({ categories: makeCategories(9) });
-  renderScreenBlock(Categories);
+  renderBlock();
   expect(await screen.findByText('Danh mục 9')).toBeTruthy();
   const columns = screen.getAllByTestId(/^categories-column-/);
   expect(columns.map((column) => within(column).getAllByTestId(/^category-/).map((tile) => tile.props.testID))).toEqual([
@@ -28,7 +25,7 @@ test('nine categories fill five columns of two, the last one holding one tile at
 
 test('a tile is a link to its listing, with its thumbnail through the resize proxy', async () => {
   serveHome({ categories: [{ id: 'c1', category_id: 42, title: 'Mẹ và bé', slug: 'me-va-be', thumb_image_src: 'me-va-be.png' }] });
-  renderScreenBlock(Categories);
+  renderBlock();
   const tile = await screen.findByTestId('category-c1');
   expect(tile.props.href).toBe('/cat/me-va-be/42');
   expect(screen.getByRole('link')).toBe(tile);
@@ -39,7 +36,7 @@ test('a tile is a link to its listing, with its thumbnail through the resize pro
 
 test('a failed read keeps the strip 220 points high with no tiles', async () => {
   const server = serveHome({ categories: null });
-  renderScreenBlock(Categories);
+  renderBlock();
   await waitFor(() => expect(server.count('GRAPHQL GetCategories')).toBe(1));
   expect(screen.queryAllByTestId(/^category-/)).toHaveLength(0);
   expect(screen.getByTestId('home-categories').findAll((n) => n.props.style?.height === 220).length).toBeGreaterThan(0);
@@ -53,18 +50,7 @@ test('columns keep the server order', () => {
 test('on a phone a tile press goes through the link table to the category listing', async () => {
   serveHome({ categories: [{ id: 'c1', category_id: 42, title: 'Mẹ và bé', slug: 'me-va-be', thumb_image_src: 'me-va-be.png' }] });
   setRegisteredRoutes(['MainTabs', 'CategoryDetail']);
-  const client = createTestQueryClient();
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <QueryClientProvider client={client}>
-      <NavigationContainer ref={navigation} linking={createLinking(false)}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="MainTabs" component={Categories} />
-          <Stack.Screen name="CategoryDetail" component={OpenedRoute} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </QueryClientProvider>,
-  );
+  renderWithProviders({ MainTabs: Categories }, { routes: ['CategoryDetail'], linking: createLinking(false) });
   fireEvent.press(await screen.findByTestId('category-c1'));
   expect(await screen.findByText('Mở CategoryDetail {"slug":"me-va-be","categoryId":"42"}')).toBeTruthy();
   setRegisteredRoutes([]);

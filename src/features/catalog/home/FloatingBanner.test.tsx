@@ -1,18 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 
 import { serveHome } from '../../../../test/support/homeServer';
-import { createTestQueryClient } from '../../../../test/support/renderWithProviders';
-import { OpenedRoute } from '../../../../test/support/renderScreenBlock';
+import { renderWithProviders } from '../../../../test/support/renderWithProviders';
 import { FloatingBanner } from './FloatingBanner';
-
-const Stack = createNativeStackNavigator();
 
 const ADS = [
   { banner: 'http://127.0.0.1:4010/image/qua-tang.jpg', link: 'http://127.0.0.1:4010/pages/chien-dich/qua-tang' },
@@ -20,16 +14,9 @@ const ADS = [
 ];
 
 function renderAd() {
-  const client = createTestQueryClient();
-  return render(
-    <QueryClientProvider client={client}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name="Home" component={FloatingBanner} />
-          <Stack.Screen name="WebView" component={OpenedRoute} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </QueryClientProvider>,
+  return renderWithProviders(
+    { Home: FloatingBanner },
+    { routes: ['WebView'], navigationRef, screenOptions: { animation: 'none' } },
   );
 }
 

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { makeAuthValue, SIGNED_OUT } from '../../../../test/support/authContext';
 import { serveHome } from '../../../../test/support/homeServer';
-import { renderScreenBlock } from '../../../../test/support/renderScreenBlock';
+import { renderWithProviders } from '../../../../test/support/renderWithProviders';
 import { HideIfHasOrderCompleted } from './HideIfHasOrderCompleted';
 
 const Wrapped = () => (
@@ -14,7 +14,7 @@ const Wrapped = () => (
 
 test('a guest sees the content at once and no order is asked for', async () => {
   const server = serveHome();
-  renderScreenBlock(Wrapped, { auth: makeAuthValue({ authData: SIGNED_OUT }) });
+  renderWithProviders({ Block: Wrapped }, { auth: makeAuthValue({ authData: SIGNED_OUT }) });
   expect(screen.getByText('Hướng dẫn')).toBeTruthy();
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(server.count('GRAPHQL OrderListQuery')).toBe(0);
@@ -26,7 +26,7 @@ test.each([
   { name: 'a failed order read', deliveredOrders: null, shown: false },
 ])('a collaborator with $name sees the content: $shown', async ({ deliveredOrders, shown }) => {
   const server = serveHome({ deliveredOrders });
-  renderScreenBlock(Wrapped);
+  renderWithProviders({ Block: Wrapped }, { auth: makeAuthValue() });
   // Hidden until the server has answered.
   expect(screen.queryByText('Hướng dẫn')).toBeNull();
   await waitFor(() => expect(server.count('GRAPHQL OrderListQuery')).toBe(1));

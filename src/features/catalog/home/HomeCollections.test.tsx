@@ -3,19 +3,21 @@ import nock from 'nock';
 
 import { env } from '@/core/services/env';
 
+import { makeAuthValue } from '../../../../test/support/authContext';
 import {
   collectionsSection,
   gridSection,
   productsSection,
   serveHome,
 } from '../../../../test/support/homeServer';
-import { renderScreenBlock } from '../../../../test/support/renderScreenBlock';
+import { renderWithProviders } from '../../../../test/support/renderWithProviders';
 import { HomeCollections } from './HomeCollections';
 
 function renderSections(onReceive = jest.fn()) {
-  const view = renderScreenBlock(() => <HomeCollections onReceiveInfiniteProductsCollectionId={onReceive} />, {
-    routes: ['CollectionDetail'],
-  });
+  const view = renderWithProviders(
+    { Block: () => <HomeCollections onReceiveInfiniteProductsCollectionId={onReceive} /> },
+    { auth: makeAuthValue(), routes: ['CollectionDetail'] },
+  );
   return { ...view, onReceive };
 }
 

@@ -1,18 +1,15 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, createNavigationContainerRef, useRoute, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useEffect, useState, type ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { FlashList } from '@shopify/flash-list';
 import nock from 'nock';
-import { Dimensions, RefreshControl, ScrollView, Text } from 'react-native';
+import { Dimensions, RefreshControl, ScrollView } from 'react-native';
 
 import { env } from '@/core/services/env';
 import { EventNames, eventBus } from '@/core/services/eventBus';
 import { ZaloMiniAppContext } from '@/core/services/ZaloMiniAppContext';
 import { zaloMiniApp } from '@/core/services/zaloMiniApp';
-import { AuthContext, type AuthContextValue } from '@/core/session/authContext';
+import type { AuthContextValue } from '@/core/session/authContext';
 
 import { makeAuthValue, SIGNED_OUT } from '../../../../test/support/authContext';
 import {
@@ -23,31 +20,18 @@ import {
   productsSection,
   serveHome,
 } from '../../../../test/support/homeServer';
-import { createTestQueryClient } from '../../../../test/support/renderWithProviders';
+import { OpenedRoute, renderWithProviders } from '../../../../test/support/renderWithProviders';
 import { HomeScreen } from './HomeScreen';
 import { HomeTabbarButton } from './HomeTabbarButton';
 
-const Stack = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();
-
-function Opened() {
-  const route = useRoute();
-  return <Text>{`Mở ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 type Setup = { auth?: AuthContextValue; params?: object; miniApp?: boolean };
 
 function renderHome({ auth = makeAuthValue({ authData: SIGNED_OUT }), params, miniApp = false }: Setup = {}) {
-  const client = createTestQueryClient();
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const session = { set: (_value: AuthContextValue) => {} };
-  function Auth({ children }: { children: ReactNode }) {
-    const [value, setValue] = useState(auth);
-    useEffect(() => {
-      session.set = setValue;
-    }, []);
-    return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
-  }
+  const MiniApp = ({ children }: { children: ReactNode }) => (
+    <ZaloMiniAppContext.Provider value={{ isInMiniApp: () => miniApp, sdk: zaloMiniApp }}>{children}</ZaloMiniAppContext.Provider>
+  );
   const MainTabs = () => (
     <Tab.Navigator>
       <Tab.Screen
@@ -56,26 +40,18 @@ function renderHome({ auth = makeAuthValue({ authData: SIGNED_OUT }), params, mi
         initialParams={params}
         options={{ tabBarButton: HomeTabbarButton, tabBarButtonTestID: 'tab-home', tabBarLabel: 'Trang chủ' }}
       />
-      <Tab.Screen name="Account" component={Opened} options={{ tabBarButtonTestID: 'tab-account', tabBarLabel: 'Tài khoản' }} />
+      <Tab.Screen name="Account" component={OpenedRoute} options={{ tabBarButtonTestID: 'tab-account', tabBarLabel: 'Tài khoản' }} />
     </Tab.Navigator>
   );
-  const view = render(
-    <QueryClientProvider client={client}>
-      <Auth>
-        <ZaloMiniAppContext.Provider value={{ isInMiniApp: () => miniApp, sdk: zaloMiniApp }}>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator screenOptions={{ animation: 'none' }}>
-              <Stack.Screen name="MainTabs" component={MainTabs} options={{ headerShown: false }} />
-              {['CollectionDetail', 'Notifications', 'Cart', 'Search', 'WebView', 'FAQ'].map((name) => (
-                <Stack.Screen key={name} name={name} component={Opened} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ZaloMiniAppContext.Provider>
-      </Auth>
-    </QueryClientProvider>,
+  return renderWithProviders(
+    { MainTabs: { component: MainTabs, options: { headerShown: false } } },
+    {
+      auth,
+      wrapper: MiniApp,
+      routes: ['CollectionDetail', 'Notifications', 'Cart', 'Search', 'WebView', 'FAQ'],
+      screenOptions: { animation: 'none' },
+    },
   );
-  return { ...view, client, navigation, setSession: (value: AuthContextValue) => session.set(value) };
 }
 
 function testIdsInOrder(): string[] {
@@ -152,7 +128,7 @@ test('signing in while Home is shown removes the onboarding blocks and turns the
   serveHome({ sections: [productsSection(2)] });
   const view = renderHome();
   expect(await screen.findByTestId('home-introduction')).toBeTruthy();
-  act(() => view.setSession(makeAuthValue()));
+  view.setAuth(makeAuthValue());
   await waitFor(() => expect(screen.queryByTestId('home-introduction')).toBeNull());
   expect(screen.getByText('VKX Dropship')).toHaveStyle({ color: '#008060' });
 });

@@ -1,8 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { makeAuthValue } from '../../../../test/support/authContext';
 import { serveHome } from '../../../../test/support/homeServer';
-import { renderScreenBlock } from '../../../../test/support/renderScreenBlock';
+import { renderWithProviders } from '../../../../test/support/renderWithProviders';
 import { nextBannerIndex, PrimaryBanner } from './PrimaryBanner';
+
+const renderBanner = (routes: string[] = []) => renderWithProviders({ Block: PrimaryBanner }, { auth: makeAuthValue(), routes });
 
 const BANNERS = [
   { banner: 'http://127.0.0.1:4010/image/b1.jpg', link: 'http://127.0.0.1:4010/pages/chien-dich/sieu-sale' },
@@ -11,7 +14,7 @@ const BANNERS = [
 
 test('a banner opens its page in the web view, leaving the native screens open and sending no tokens', async () => {
   serveHome({ banners: BANNERS });
-  renderScreenBlock(PrimaryBanner, { routes: ['WebView'] });
+  renderBanner(['WebView']);
   fireEvent.press(await screen.findByTestId('banner-1'));
   expect(
     await screen.findByText('Mở WebView {"url":"http://127.0.0.1:4010/pages/chien-dich/freeship","redirectNativeScreen":true}'),
@@ -23,7 +26,7 @@ test.each([
   ['an empty list', []],
 ])('%s: a gray placeholder of the banner size stands in', async (_name, banners) => {
   const server = serveHome({ banners });
-  renderScreenBlock(PrimaryBanner);
+  renderBanner();
   await waitFor(() => expect(server.count('GET /uab/api/get?position=slide')).toBe(1));
   expect(screen.getByTestId('banner-placeholder')).toBeTruthy();
   expect(screen.queryByTestId('banner-0')).toBeNull();

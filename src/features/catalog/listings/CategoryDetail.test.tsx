@@ -4,8 +4,7 @@ import { Text } from 'react-native';
 
 import { env } from '@/core/services/env';
 import { makeProduct } from '../../../../test/support/productFixtures';
-import { createTestQueryClient, makeWrapper } from '../../../../test/support/renderWithProviders';
-import { renderInStack } from '../../../../test/support/renderInStack';
+import { renderWithProviders } from '../../../../test/support/renderWithProviders';
 
 import { CategoryDetail } from './CategoryDetail';
 
@@ -51,7 +50,7 @@ function Start() {
 }
 
 async function openCategory(params: Record<string, unknown>) {
-  const rendered = renderInStack({ Start, CategoryDetail: CategoryDetail as never }, { wrapper: makeWrapper(createTestQueryClient()) });
+  const rendered = renderWithProviders({ Start, CategoryDetail });
   await act(async () => rendered.navigation.navigate('CategoryDetail', params));
   return rendered;
 }

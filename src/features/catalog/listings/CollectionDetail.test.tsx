@@ -4,8 +4,7 @@ import { Text } from 'react-native';
 
 import { env } from '@/core/services/env';
 import { makeProduct } from '../../../../test/support/productFixtures';
-import { createTestQueryClient, makeWrapper } from '../../../../test/support/renderWithProviders';
-import { renderInStack } from '../../../../test/support/renderInStack';
+import { renderWithProviders } from '../../../../test/support/renderWithProviders';
 
 import { CollectionDetail } from './CollectionDetail';
 
@@ -41,7 +40,7 @@ function Start() {
 }
 
 async function openCollection() {
-  const rendered = renderInStack({ Start, CollectionDetail: CollectionDetail as never }, { wrapper: makeWrapper(createTestQueryClient()) });
+  const rendered = renderWithProviders({ Start, CollectionDetail });
   await act(async () => rendered.navigation.navigate('CollectionDetail', { collectionId: 'gia-tot' }));
   return rendered;
 }

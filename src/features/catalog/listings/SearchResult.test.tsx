@@ -5,8 +5,7 @@ import { Text } from 'react-native';
 
 import { env } from '@/core/services/env';
 import { makeProduct } from '../../../../test/support/productFixtures';
-import { createTestQueryClient, makeWrapper } from '../../../../test/support/renderWithProviders';
-import { renderInStack } from '../../../../test/support/renderInStack';
+import { renderWithProviders } from '../../../../test/support/renderWithProviders';
 
 import { SearchResult } from './SearchResult';
 
@@ -61,10 +60,7 @@ function SearchProbe({ route }: { route: { params?: object } }) {
 }
 
 async function openResults(params: Record<string, unknown>) {
-  const rendered = renderInStack(
-    { Start, SearchResult: SearchResult as never, Search: SearchProbe as never },
-    { wrapper: makeWrapper(createTestQueryClient()) },
-  );
+  const rendered = renderWithProviders({ Start, SearchResult, Search: SearchProbe });
   await act(async () => rendered.navigation.navigate('SearchResult', params));
   return rendered;
 }

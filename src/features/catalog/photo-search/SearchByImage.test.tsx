@@ -4,8 +4,7 @@ import nock from 'nock';
 
 import { env } from '@/core/services/env';
 import { makeProduct } from '../../../../test/support/productFixtures';
-import { createTestQueryClient, makeWrapper } from '../../../../test/support/renderWithProviders';
-import { renderInStack } from '../../../../test/support/renderInStack';
+import { renderWithProviders } from '../../../../test/support/renderWithProviders';
 
 import { SearchByImage } from './SearchByImage';
 
@@ -19,7 +18,7 @@ const picked = {
 } as unknown as ImagePicker.ImagePickerResult;
 
 async function openScreen() {
-  renderInStack({ SearchByImage: SearchByImage as never }, { wrapper: makeWrapper(createTestQueryClient()) });
+  renderWithProviders({ SearchByImage });
   // The dialog opens on its own shortly after the screen.
   return screen.findByText('Chọn hình thức tải ảnh', {}, { timeout: 2000 });
 }

@@ -1,10 +1,10 @@
 import { File } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
-import type { CroppedPicture, PixelCrop } from './croppedPicture';
+import type { CropImage } from './cropImage.types';
 
 /** Cuts the rectangle out of the picture into a new JPEG file in the cache. */
-export async function cropImage(uri: string, crop: PixelCrop): Promise<CroppedPicture> {
+export const cropImage: CropImage = async (uri, crop) => {
   const rendered = await ImageManipulator.manipulate(uri).crop(crop).renderAsync();
   const saved = await rendered.saveAsync({ format: SaveFormat.JPEG, compress: 0.9 });
   let size: number | null = null;
@@ -21,4 +21,4 @@ export async function cropImage(uri: string, crop: PixelCrop): Promise<CroppedPi
     size,
     filename: saved.uri.split('/').pop() ?? null,
   };
-}
+};

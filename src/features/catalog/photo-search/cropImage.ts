@@ -1,6 +1,6 @@
-import type { CroppedPicture, PixelCrop } from './croppedPicture';
+import type { CropImage } from './cropImage.types';
 
 /** Only phones crop: the photo search does not exist on the web build. */
-export async function cropImage(_uri: string, _crop: PixelCrop): Promise<CroppedPicture> {
+export const cropImage: CropImage = async () => {
   throw new Error('Cropping is not available here');
-}
+};

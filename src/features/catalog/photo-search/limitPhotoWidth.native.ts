@@ -1,11 +1,11 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
-import type { PhotoAsset } from './usePhotoSearch';
+import type { LimitPhotoWidth } from './limitPhotoWidth.types';
 
 export const MAX_PHOTO_WIDTH = 2048;
 
 /** A library photo wider than the search needs is scaled down to 2048 points wide. */
-export async function limitPhotoWidth(asset: PhotoAsset): Promise<PhotoAsset> {
+export const limitPhotoWidth: LimitPhotoWidth = async (asset) => {
   if (!(asset.width > MAX_PHOTO_WIDTH)) return asset;
   try {
     const rendered = await ImageManipulator.manipulate(asset.uri).resize({ width: MAX_PHOTO_WIDTH }).renderAsync();
@@ -24,4 +24,4 @@ export async function limitPhotoWidth(asset: PhotoAsset): Promise<PhotoAsset> {
     // The full-size photo still searches.
     return asset;
   }
-}
+};

@@ -1,6 +1,4 @@
-import type { PhotoAsset } from './usePhotoSearch';
+import type { LimitPhotoWidth } from './limitPhotoWidth.types';
 
 /** Only phones pick photos for the photo search. */
-export async function limitPhotoWidth(asset: PhotoAsset): Promise<PhotoAsset> {
-  return asset;
-}
+export const limitPhotoWidth: LimitPhotoWidth = async (asset) => asset;

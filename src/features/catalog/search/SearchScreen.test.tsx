@@ -3,8 +3,7 @@ import nock from 'nock';
 import { Text } from 'react-native';
 
 import { env } from '@/core/services/env';
-import { createTestQueryClient, makeWrapper } from '../../../../test/support/renderWithProviders';
-import { renderInStack } from '../../../../test/support/renderInStack';
+import { renderWithProviders } from '../../../../test/support/renderWithProviders';
 
 import { SearchScreen } from './SearchScreen';
 
@@ -44,11 +43,7 @@ function servePreview() {
 }
 
 async function openSearch(params?: Params) {
-  const client = createTestQueryClient();
-  const rendered = renderInStack(
-    { Start, Search: SearchScreen as never, SearchResult: ResultsProbe as never },
-    { wrapper: makeWrapper(client) },
-  );
+  const rendered = renderWithProviders({ Start, Search: SearchScreen, SearchResult: ResultsProbe });
   await act(async () => rendered.navigation.navigate('Search', params));
   await screen.findByTestId('search-input');
   return rendered;
@@ -173,11 +168,7 @@ describe('recently viewed products', () => {
     ['some viewed: heading and thumbnails', [{ id: 1, product_id: 'sp-77', image_thumb: 'a.jpg' }], true],
   ])('%s', async (_name, products, shown) => {
     api().get('/v1/analytics/user/recent_products').query({ limit: 10, dropship: true }).reply(200, { products });
-    const client = createTestQueryClient();
-    const rendered = renderInStack(
-      { Start, Search: SearchScreen as never, ProductDetail: ProductProbe as never },
-      { wrapper: makeWrapper(client) },
-    );
+    const rendered = renderWithProviders({ Start, Search: SearchScreen, ProductDetail: ProductProbe });
     await act(async () => rendered.navigation.navigate('Search'));
     if (!shown) {
       await act(async () => new Promise<void>((resolve) => setTimeout(resolve, 100)));

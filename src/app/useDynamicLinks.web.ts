@@ -1,6 +1,0 @@
-/**
- * The browser's own address is the link on the web build; the link table maps
- * it. (expo-linking also reports the page's address on window messages, which
- * must not be re-opened as app links.)
- */
-export function useDynamicLinks(): void {}

@@ -1,0 +1,4 @@
+import type { WebBackImage } from './webBackImage.types';
+
+/** Phones keep the platform's own back control. */
+export const webBackImage: WebBackImage = {};

@@ -1,0 +1,2 @@
+/** The user agent the server sees for the app's pages on this device. */
+export type ReadDeviceUserAgent = () => Promise<string>;

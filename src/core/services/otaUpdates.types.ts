@@ -1,0 +1,2 @@
+/** Looks for new scripts at start and installs a found update; never rejects. */
+export type CheckAndInstallUpdate = () => Promise<void>;

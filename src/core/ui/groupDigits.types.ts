@@ -1,0 +1,2 @@
+/** A number's digits grouped in thousands for display. */
+export type GroupDigits = (value: number) => string;

@@ -1,4 +1,0 @@
-/** The web build has no photo search. */
-export function SearchCameraButton() {
-  return null;
-}
