@@ -9,6 +9,7 @@ import { useAuthActions } from '@/core/session/AuthProvider';
 import { theme } from '@/core/ui/theme';
 import { HomeScreen } from '@/features/catalog/home/HomeScreen';
 import { HomeTabbarButton } from '@/features/catalog/home/HomeTabbarButton';
+import { OrdersScreen } from '@/features/orders/list/OrdersScreen';
 
 import { HOME_HEADER_TITLE, HOME_TITLE } from './homeTitle';
 import { TabTitleScreen } from './TabTitleScreen';
@@ -27,7 +28,7 @@ function icon(focused: IconName, idle: IconName): BottomTabNavigationOptions['ta
 export const TAB_SCREENS: Record<keyof MainTabsParamList, ComponentType<any>> = {
   Home: HomeScreen,
   Inspiration: TabTitleScreen,
-  Order: TabTitleScreen,
+  Order: OrdersScreen,
   Account: TabTitleScreen,
 };
 

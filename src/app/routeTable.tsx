@@ -15,6 +15,10 @@ import { CollectionDetail } from '@/features/catalog/listings/CollectionDetail';
 import { SearchByImage } from '@/features/catalog/photo-search/SearchByImage';
 import { SearchResult } from '@/features/catalog/listings/SearchResult';
 import { SearchScreen } from '@/features/catalog/search/SearchScreen';
+import { OrderDetailScreen } from '@/features/orders/detail/OrderDetailScreen';
+import { OrderTicketsScreen } from '@/features/orders/detail/OrderTicketsScreen';
+import { OrderPaymentScreen } from '@/features/orders/payment/OrderPaymentScreen';
+import { SearchOrders } from '@/features/orders/search/SearchOrders';
 import {
   AppetonScreen,
   LookbackScreen,
@@ -65,6 +69,10 @@ export const FULL_ROUTES: RouteEntry[] = [
   { name: 'Login', component: LoginScreen },
   { name: 'PhoneVerification', component: PhoneVerification },
   { name: 'SearchByImage', component: SearchByImage, platform: 'phone' },
+  { name: 'OrderDetail', component: OrderDetailScreen },
+  { name: 'SearchOrders', component: SearchOrders },
+  { name: 'OrderPayment', component: OrderPaymentScreen },
+  { name: 'OrderTickets', component: OrderTicketsScreen },
 ];
 
 /** Registered after either set. */

@@ -161,6 +161,64 @@ describe('orders', () => {
   });
 });
 
+describe('checkout page of prepaid orders', () => {
+  const callback = 'vkx.com.mirobex:///order-payment';
+  const checkout = (path: string, method = 'GET') =>
+    fetch(`${standin.apiUrl}${path}?callback_url=${encodeURIComponent(callback)}`, { method, redirect: 'manual' });
+  const detail = async (id: number) => (await call('GET', `/v2/order/api/orders/${id}.json`)).body.order as Json;
+
+  it('shows the amount, marks the order paid and calls the app back with the result', async () => {
+    const waiting = (await orders('?buyer_status=wait_checkout')).data!.orders.items[0]!;
+    const before = await detail(waiting.id);
+    expect(before.payment_checkout_url).toBe(`${standin.apiUrl}/v1/pay/checkout/${waiting.id}`);
+
+    const pageHtml = await (await checkout(`/v1/pay/checkout/${waiting.id}`)).text();
+    expect(pageHtml).toContain('Xác nhận thanh toán');
+    const paid = await checkout(`/v1/pay/checkout/${waiting.id}/pay`, 'POST');
+    expect(paid.status).toBe(303);
+    expect(paid.headers.get('location')).toBe(`${callback}?status=success&order_id=${waiting.id}`);
+    expect(await detail(waiting.id)).toMatchObject({ financial_status: 'paid', buyer_cancellable: false, paid_expired_at: null });
+
+    // Paying twice takes nothing more and says so.
+    const again = await checkout(`/v1/pay/checkout/${waiting.id}/pay`, 'POST');
+    expect(again.headers.get('location')).toBe(`${callback}?status=failed&order_id=${waiting.id}`);
+
+    await fetch(`${standin.apiUrl}/__standin/reset-order`, { method: 'POST', body: JSON.stringify({ id: waiting.id }) });
+    expect(await detail(waiting.id)).toMatchObject({ financial_status: 'pending', buyer_cancellable: true });
+  });
+
+  it('a cancelled payment leaves the order unpaid; a cash order, a late one or a foreign return address takes no payment', async () => {
+    const waiting = (await orders('?buyer_status=wait_checkout')).data!.orders.items[1]!;
+    const cancelled = await checkout(`/v1/pay/checkout/${waiting.id}/cancel`, 'POST');
+    expect(cancelled.headers.get('location')).toBe(`${callback}?status=cancelled&order_id=${waiting.id}`);
+    expect((await detail(waiting.id)).financial_status).toBe('pending');
+
+    const cod = (await orders('?buyer_status=wait_confirm')).data!.orders.items.find((o) => o.id && o.financial_status !== 'paid')!;
+    const codPaid = await checkout(`/v1/pay/checkout/${cod.id}/pay`, 'POST');
+    expect(codPaid.headers.get('location')).toContain('status=failed');
+
+    const foreign = await fetch(
+      `${standin.apiUrl}/v1/pay/checkout/${waiting.id}/cancel?callback_url=${encodeURIComponent('https://example.org/steal')}`,
+      { method: 'POST', redirect: 'manual' },
+    );
+    expect(foreign.status).toBe(200);
+    expect(foreign.headers.get('location')).toBeNull();
+
+    standin.state.clock.set(new Date(Date.parse((await detail(waiting.id)).paid_expired_at) + 1000));
+    const late = await checkout(`/v1/pay/checkout/${waiting.id}/pay`, 'POST');
+    expect(late.headers.get('location')).toContain('status=failed');
+    expect((await detail(waiting.id)).financial_status).toBe('pending');
+  });
+
+  it('refuses a cancel reason longer than 500 characters', async () => {
+    const waiting = (await orders('?buyer_status=wait_confirm')).data!.orders.items[0]!;
+    const refused = await call('POST', `/v2/order/api/orders/${waiting.id}/confirmed_cancelled.json`, {
+      body: { order: { id: waiting.id, confirm_status: 'cancelled', confirm_cancelled_reason: 'x'.repeat(501) } },
+    });
+    expect(refused).toMatchObject({ status: 422, body: { message: 'Lý do hủy đơn tối đa 500 ký tự' } });
+  });
+});
+
 describe('wallet', () => {
   it('pages the wallet history with a total and filters it by type', async () => {
     const first = await call('GET', '/v1/pay/api/finance/wallet_transactions');

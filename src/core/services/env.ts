@@ -79,6 +79,8 @@ export const env = {
     process.env.EXPO_PUBLIC_FIND_PRODUCT_TIP_URL,
     `${LOCAL_API}/pages/huong-dan/tim-san-pham-de-ban`,
   ),
+  /** Support hotline named when a payment fails. */
+  SUPPORT_HOTLINE: pick('SUPPORT_HOTLINE', process.env.EXPO_PUBLIC_SUPPORT_HOTLINE, '1900 0000'),
   /** Collaborator-support e-mail address shown to disabled accounts. */
   SUPPORT_EMAIL: pick('SUPPORT_EMAIL', process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'hotro@vkx.local'),
   /** The app's page in the App Store; empty leaves its badge inert. */

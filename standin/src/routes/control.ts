@@ -1,3 +1,4 @@
+import { resetSampleOrder } from '../data/orders/orderStore';
 import { HttpError } from '../http/HttpError';
 import { isRecord, readJsonBody } from '../http/json';
 import { messages } from '../http/messages';
@@ -47,6 +48,18 @@ export const controlRoutes: RouteFamily = [
     handle: ({ state }) => {
       state.requestLog.reset();
       return { ok: true };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/__standin/reset-order',
+    auth: 'public',
+    untracked: true,
+    handle: async ({ req, state }) => {
+      const body = await readJsonBody(req);
+      const id = isRecord(body) ? Number(body.id) : NaN;
+      if (!Number.isSafeInteger(id) || !resetSampleOrder(state, id)) throw new HttpError(404, 'Không có đơn hàng mẫu này');
+      return { ok: true, id };
     },
   },
   {

@@ -17,6 +17,7 @@ const text = {
   notFound: 'Không tìm thấy đơn hàng',
   notCancellable: 'Đơn hàng không thể hủy ở trạng thái hiện tại',
   reasonMissing: 'Vui lòng chọn lý do hủy đơn',
+  reasonTooLong: 'Lý do hủy đơn tối đa 500 ký tự',
   labelMissing: 'Vui lòng chọn ảnh hoặc tệp PDF vận đơn',
   labelNotNeeded: 'Chỉ đơn hàng từ sàn thương mại điện tử mới cần tải vận đơn',
   noLines: 'Đơn hàng chưa có sản phẩm',
@@ -190,6 +191,7 @@ async function cancelOrder(ctx: RouteContext) {
   const input = isRecord(body) && isRecord(body.order) ? body.order : {};
   const reason = textOf(input.confirm_cancelled_reason);
   if (reason === '') throw new HttpError(422, text.reasonMissing);
+  if (reason.length > 500) throw new HttpError(422, text.reasonTooLong);
   if (!order.buyer_cancellable || order.status === 'cancelled') throw new HttpError(422, text.notCancellable);
   order.status = 'cancelled';
   order.status_label = 'Đã hủy';
@@ -270,6 +272,31 @@ function escapeHtml(value: string): string {
   return value.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
+function groupDigits(value: number): string {
+  return String(value).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+}
+
+/** Why the provider would not take this payment; nothing when it can be paid now. */
+function checkoutRefusal(order: SalesOrder, now: number): string | null {
+  if (order.financial_status === 'paid') return `Đơn ${order.name} đã được thanh toán`;
+  if (order.payment_method === 'cod' || order.status === 'cancelled' || !order.payment_checkout_url) {
+    return `Đơn ${order.name} không cần thanh toán trước`;
+  }
+  if (order.paid_expired_at && Date.parse(order.paid_expired_at) <= now) return `Đơn ${order.name} đã hết hạn thanh toán`;
+  return null;
+}
+
+/** Back to the app's callback with the result, or a page of its own for an address it may not send to. */
+function returnToApp(res: ServerResponse, callback: string, order: SalesOrder, status: string, message: string): void {
+  if (isAllowedReturnAddress(callback)) {
+    const separator = !callback.includes('?') ? '?' : /[?&]$/.test(callback) ? '' : '&';
+    res.writeHead(303, { location: `${callback}${separator}status=${status}&order_id=${order.id}` });
+    res.end();
+    return;
+  }
+  page(res, `<h1 style="font-size:20px">${escapeHtml(message)}</h1><p>Đơn ${escapeHtml(order.name)}</p>`);
+}
+
 function page(res: ServerResponse, html: string): void {
   const body = `<!doctype html><html lang="vi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Thanh toán đơn hàng</title></head><body style="font-family:sans-serif;padding:16px">${html}</body></html>`;
   res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'content-length': Buffer.byteLength(body) });
@@ -319,7 +346,7 @@ export const orderRoutes: RouteFamily = [
     handle: createTicket,
   },
   {
-    // The payment page of a prepaid order, opened in the web view or the browser.
+    // The payment provider's page of a prepaid order, opened in the web view or the browser.
     method: 'GET',
     path: '/v1/pay/checkout/:id',
     auth: 'public',
@@ -327,39 +354,50 @@ export const orderRoutes: RouteFamily = [
       const order = findAnyOrder(state, params.id ?? '');
       if (!order) throw new HttpError(404, text.notFound);
       const callback = query.get('callback_url') ?? '';
-      const pay = `/v1/pay/checkout/${order.id}/pay?callback_url=${encodeURIComponent(callback)}`;
+      const back = `callback_url=${encodeURIComponent(callback)}`;
+      const refusal = checkoutRefusal(order, state.clock.now());
+      if (refusal) {
+        page(res, `<h1 style="font-size:20px">${escapeHtml(refusal)}</h1>`);
+        return;
+      }
       page(
         res,
-        order.financial_status === 'paid'
-          ? `<h1 style="font-size:20px">Đơn ${escapeHtml(order.name)} đã được thanh toán</h1>`
-          : `<h1 style="font-size:20px">Thanh toán đơn ${escapeHtml(order.name)}</h1><p>Số tiền: ${escapeHtml(
-              String(moneyValue(order.total_price)).replace(/\B(?=(\d{3})+(?!\d))/g, '.'),
-            )}₫</p><p><a href="${escapeHtml(pay)}" style="display:inline-block;padding:12px 20px;background:#008060;color:#fff;border-radius:8px;text-decoration:none">Xác nhận thanh toán</a></p>`,
+        `<h1 style="font-size:20px">Thanh toán đơn ${escapeHtml(order.name)}</h1>` +
+          `<p>${escapeHtml(order.payment_label)}</p>` +
+          `<p>Số tiền: <b>${escapeHtml(groupDigits(moneyValue(order.total_price)))}₫</b></p>` +
+          `<form method="post" action="/v1/pay/checkout/${order.id}/pay?${escapeHtml(back)}">` +
+          `<button type="submit" style="padding:12px 20px;background:#008060;color:#fff;border:0;border-radius:8px;font-size:16px">Xác nhận thanh toán</button></form>` +
+          `<form method="post" action="/v1/pay/checkout/${order.id}/cancel?${escapeHtml(back)}" style="margin-top:12px">` +
+          `<button type="submit" style="padding:10px 20px;background:#fff;color:#FE2C55;border:1px solid #FE2C55;border-radius:8px">Hủy thanh toán</button></form>`,
       );
     },
   },
   {
-    method: 'GET',
+    method: 'POST',
     path: '/v1/pay/checkout/:id/pay',
     auth: 'public',
     handle: ({ res, state, params, query }) => {
       const order = findAnyOrder(state, params.id ?? '');
       if (!order) throw new HttpError(404, text.notFound);
-      if (order.financial_status !== 'paid' && order.status !== 'cancelled') {
+      const refusal = checkoutRefusal(order, state.clock.now());
+      if (!refusal) {
         order.financial_status = 'paid';
         order.paid_at = state.clock.iso();
         order.paid_expired_at = null;
         order.buyer_cancellable = false;
         order.status_label = 'Chờ lấy hàng';
       }
-      const callback = query.get('callback_url') ?? '';
-      if (isAllowedReturnAddress(callback)) {
-        const separator = callback.includes('?') ? '&' : '?';
-        res.writeHead(302, { location: `${callback}${separator}status=success&order_id=${order.id}` });
-        res.end();
-        return;
-      }
-      page(res, `<h1 style="font-size:20px">Thanh toán thành công</h1><p>Đơn ${escapeHtml(order.name)} đã được thanh toán.</p>`);
+      returnToApp(res, query.get('callback_url') ?? '', order, refusal ? 'failed' : 'success', refusal ?? 'Thanh toán thành công');
+    },
+  },
+  {
+    method: 'POST',
+    path: '/v1/pay/checkout/:id/cancel',
+    auth: 'public',
+    handle: ({ res, state, params, query }) => {
+      const order = findAnyOrder(state, params.id ?? '');
+      if (!order) throw new HttpError(404, text.notFound);
+      returnToApp(res, query.get('callback_url') ?? '', order, 'cancelled', 'Bạn đã hủy thanh toán');
     },
   },
 ];

@@ -375,8 +375,11 @@ export function seedOrders(state: StandinState): OrderStore {
   for (const rating of ratings.values()) {
     for (const line of rating.line_items) for (const item of [...line.photos, ...line.videos]) attachments.set(item._id, item);
   }
+  const seeds = new Map<number, SalesOrder>();
+  for (const list of orders.values()) for (const order of list) seeds.set(order.id, structuredClone(order));
   return {
     orders,
+    seeds,
     nextOrderId: nextId + 17,
     nextLineId: lineId,
     ratings,

@@ -83,6 +83,8 @@ export interface Rating extends AppRating {
 export interface OrderStore {
   /** Orders per sample user, newest first. */
   orders: Map<string, SalesOrder[]>;
+  /** Each sample order as first made, for the test control that puts one back. */
+  seeds: Map<number, SalesOrder>;
   nextOrderId: number;
   nextLineId: number;
   /** Ratings by order id. */

@@ -1,0 +1,3 @@
+import type { IsInsideFrame } from './isInsideFrame.types';
+
+export const isInsideFrame: IsInsideFrame = () => false;
