@@ -8,6 +8,7 @@ import type { RootStackScreenProps } from '@/core/navigation/routes';
 import { Card } from '@/core/ui/Card';
 import { useRefreshOnFocus } from '@/core/ui/hooks/useRefreshOnFocus';
 import { ListErrorState } from '@/core/ui/product/ListErrorState';
+import { responsiveWidth } from '@/core/ui/responsive';
 import { Text } from '@/core/ui/Text';
 import { palette, theme } from '@/core/ui/theme';
 
@@ -78,7 +79,7 @@ export function OrderDetailScreen({ navigation, route }: Props) {
             {/* MarketPlaceOrderProgress when blocks.marketplaceProgress, then ShippingTracking (always) */}
             <Card
               title={
-                <Text onPress={openShop} testID="order-shop">
+                <Text bold onPress={openShop} testID="order-shop">
                   <Ionicons name="storefront-outline" size={18} color={palette.text} /> {order.shop?.name ?? ''}
                 </Text>
               }
@@ -109,7 +110,8 @@ export function OrderDetailScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.gray10 },
-  content: { paddingBottom: theme.spacing.xl },
+  // Wide windows show the phone's column.
+  content: { width: '100%', maxWidth: responsiveWidth.sm, alignSelf: 'center', paddingBottom: theme.spacing.xl },
   spinner: { marginTop: theme.spacing.xl },
   note: { flexDirection: 'row', paddingTop: theme.spacing.s, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.gray30 },
   noteLabel: { color: palette.textLight, marginRight: theme.spacing.s },

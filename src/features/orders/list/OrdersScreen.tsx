@@ -5,6 +5,7 @@ import { TabBar, TabView, type SceneRendererProps, type TabDescriptor } from 're
 
 import { ORDER_STATUS_TABS } from '@/core/api/orderUtils';
 import type { MainTabScreenProps } from '@/core/navigation/routes';
+import { listingLayout } from '@/core/ui/product/listingLayout';
 import { Text } from '@/core/ui/Text';
 import { palette, theme } from '@/core/ui/theme';
 
@@ -29,7 +30,14 @@ const tabOptions = Object.fromEntries(ROUTES.map((route) => [route.key, { testID
 
 function SearchIcon({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Tìm đơn hàng" hitSlop={8} onPress={onPress} style={styles.search} testID="search-orders">
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Tìm đơn hàng"
+      hitSlop={8}
+      onPress={onPress}
+      style={styles.search}
+      testID="search-orders"
+    >
       <Ionicons name="search" size={22} color={palette.textLight} />
     </Pressable>
   );
@@ -86,25 +94,27 @@ export function OrdersScreen({ navigation, route }: MainTabScreenProps<'Order'>)
 
   return (
     <View style={styles.screen}>
-      <TabView<StatusRoute>
-        navigationState={{ index, routes: ROUTES }}
-        onIndexChange={setIndex}
-        renderScene={renderScene}
-        lazy
-        options={tabOptions}
-        commonOptions={{ label: renderTabLabel }}
-        renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            scrollEnabled
-            activeColor={palette.primary}
-            inactiveColor={INACTIVE_TAB}
-            tabStyle={styles.tab}
-            indicatorStyle={styles.indicator}
-            style={styles.tabBar}
-          />
-        )}
-      />
+      <View style={listingLayout.column}>
+        <TabView<StatusRoute>
+          navigationState={{ index, routes: ROUTES }}
+          onIndexChange={setIndex}
+          renderScene={renderScene}
+          lazy
+          options={tabOptions}
+          commonOptions={{ label: renderTabLabel }}
+          renderTabBar={(props) => (
+            <TabBar
+              {...props}
+              scrollEnabled
+              activeColor={palette.primary}
+              inactiveColor={INACTIVE_TAB}
+              tabStyle={styles.tab}
+              indicatorStyle={styles.indicator}
+              style={styles.tabBar}
+            />
+          )}
+        />
+      </View>
     </View>
   );
 }

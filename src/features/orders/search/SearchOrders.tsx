@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import { useDebouncedValue } from '@/core/ui/hooks/useDebouncedValue';
+import { listingLayout } from '@/core/ui/product/listingLayout';
 import { Text } from '@/core/ui/Text';
 import { palette, theme } from '@/core/ui/theme';
 
@@ -18,29 +19,31 @@ export function SearchOrders() {
 
   return (
     <View style={styles.screen}>
-      <View style={styles.searchBox}>
-        <Ionicons name="search" size={18} color={palette.textLight} />
-        <TextInput
-          value={text}
-          onChangeText={setText}
-          autoFocus
-          placeholder="Mã đơn hàng, SĐT khách, tên khách"
-          placeholderTextColor={palette.textLightest}
-          returnKeyType="search"
-          onSubmitEditing={() => Keyboard.dismiss()}
-          clearButtonMode="always"
-          autoCorrect={false}
-          style={styles.input}
-          testID="search-orders-input"
-        />
+      <View style={listingLayout.column}>
+        <View style={styles.searchBox}>
+          <Ionicons name="search" size={18} color={palette.textLight} />
+          <TextInput
+            value={text}
+            onChangeText={setText}
+            autoFocus
+            placeholder="Mã đơn hàng, SĐT khách, tên khách"
+            placeholderTextColor={palette.textLightest}
+            returnKeyType="search"
+            onSubmitEditing={() => Keyboard.dismiss()}
+            clearButtonMode="always"
+            autoCorrect={false}
+            style={styles.input}
+            testID="search-orders-input"
+          />
+        </View>
+        {settled === '' ? (
+          <Text style={styles.hint}>
+            Bạn có thể tìm kiếm theo 4 số cuối mã đơn hàng, số điện thoại khách hoặc tên khách
+          </Text>
+        ) : (
+          <OrderList query={query} testID="search-orders-list" />
+        )}
       </View>
-      {settled === '' ? (
-        <Text style={styles.hint}>
-          Bạn có thể tìm kiếm theo 4 số cuối mã đơn hàng, số điện thoại khách hoặc tên khách
-        </Text>
-      ) : (
-        <OrderList query={query} testID="search-orders-list" />
-      )}
     </View>
   );
 }
