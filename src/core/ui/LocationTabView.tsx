@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
+import { TabView, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
 
 import { useGetLocations } from '@/core/api/location';
 import { CityList, LocationList } from '@/core/ui/LocationList';
@@ -15,6 +15,7 @@ import {
   type LocationSelection,
   type LocationTab,
 } from '@/core/ui/locationTabs';
+import { ScrollableTabBar } from '@/core/ui/ScrollableTabBar';
 import { Text } from '@/core/ui/Text';
 import { palette, theme } from '@/core/ui/theme';
 
@@ -32,7 +33,6 @@ export type LocationTabViewProps = {
 const SEARCH_SETTLE_MS = 200;
 // The new tab must be in the pager before it can be shown.
 const SHOW_NEW_TAB_MS = 10;
-const INACTIVE_TAB = '#333';
 
 const renderTabLabel: TabDescriptor<LocationTab>['label'] = ({ labelText, color }) => (
   <Text numberOfLines={1} style={[styles.tabLabel, { color }]}>
@@ -163,17 +163,7 @@ export function LocationTabView({ initialAddress, initialTab, address1, onSelect
         swipeEnabled={false}
         options={tabOptions}
         commonOptions={{ label: renderTabLabel }}
-        renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            scrollEnabled
-            activeColor={palette.primary}
-            inactiveColor={INACTIVE_TAB}
-            tabStyle={styles.tab}
-            indicatorStyle={styles.indicator}
-            style={styles.tabBar}
-          />
-        )}
+        renderTabBar={(props) => <ScrollableTabBar {...props} />}
       />
     </View>
   );
@@ -201,8 +191,5 @@ const styles = StyleSheet.create({
   addressRow: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: theme.spacing.m, paddingBottom: 8 },
   addressLabel: { fontWeight: '500' },
   addressText: { flexShrink: 1 },
-  tabBar: { backgroundColor: palette.white, elevation: 0, shadowOpacity: 0 },
-  tab: { width: 'auto', paddingHorizontal: 12 },
   tabLabel: { fontSize: theme.typography.base, fontWeight: '500' },
-  indicator: { backgroundColor: palette.primary, height: 2 },
 });

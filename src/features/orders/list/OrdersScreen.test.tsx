@@ -7,7 +7,7 @@ import type { MainTabsParamList } from '@/core/navigation/routes';
 import { env } from '@/core/services/env';
 import { makeAuthValue } from '../../../../test/support/authContext';
 import { makeOrderEntry } from '../../../../test/support/orderFixtures';
-import { OpenedRoute, renderWithProviders } from '../../../../test/support/renderWithProviders';
+import { renderWithProviders } from '../../../../test/support/renderWithProviders';
 
 import { SearchOrders } from '../search/SearchOrders';
 import { OrdersScreen } from './OrdersScreen';

@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
+import { TabView, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
 
 import { ORDER_STATUS_TABS } from '@/core/api/orderUtils';
 import type { MainTabScreenProps } from '@/core/navigation/routes';
 import { listingLayout } from '@/core/ui/product/listingLayout';
+import { ScrollableTabBar } from '@/core/ui/ScrollableTabBar';
 import { Text } from '@/core/ui/Text';
 import { palette, theme } from '@/core/ui/theme';
 
@@ -16,7 +17,6 @@ type StatusRoute = { key: string; title: string };
 
 // The tab strip is drawn before the list can take the new index.
 const SELECT_FROM_ROUTE_MS = 100;
-const INACTIVE_TAB = '#333';
 
 const ROUTES: StatusRoute[] = ORDER_STATUS_TABS.map((tab) => ({ key: tab.key, title: tab.title }));
 
@@ -102,17 +102,7 @@ export function OrdersScreen({ navigation, route }: MainTabScreenProps<'Order'>)
           lazy
           options={tabOptions}
           commonOptions={{ label: renderTabLabel }}
-          renderTabBar={(props) => (
-            <TabBar
-              {...props}
-              scrollEnabled
-              activeColor={palette.primary}
-              inactiveColor={INACTIVE_TAB}
-              tabStyle={styles.tab}
-              indicatorStyle={styles.indicator}
-              style={styles.tabBar}
-            />
-          )}
+          renderTabBar={(props) => <ScrollableTabBar {...props} />}
         />
       </View>
     </View>
@@ -122,8 +112,5 @@ export function OrdersScreen({ navigation, route }: MainTabScreenProps<'Order'>)
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.gray10 },
   search: { paddingHorizontal: 12 },
-  tabBar: { backgroundColor: palette.white },
-  tab: { width: 'auto', paddingHorizontal: 12 },
   tabLabel: { fontSize: theme.typography.base },
-  indicator: { backgroundColor: palette.primary },
 });
