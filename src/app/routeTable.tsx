@@ -15,6 +15,7 @@ import { CollectionDetail } from '@/features/catalog/listings/CollectionDetail';
 import { SearchByImage } from '@/features/catalog/photo-search/SearchByImage';
 import { SearchResult } from '@/features/catalog/listings/SearchResult';
 import { SearchScreen } from '@/features/catalog/search/SearchScreen';
+import { ProductDetail } from '@/features/product/detail/ProductDetail';
 import {
   AppetonScreen,
   LookbackScreen,
@@ -65,6 +66,7 @@ export const FULL_ROUTES: RouteEntry[] = [
   { name: 'Login', component: LoginScreen },
   { name: 'PhoneVerification', component: PhoneVerification },
   { name: 'SearchByImage', component: SearchByImage, platform: 'phone' },
+  { name: 'ProductDetail', component: ProductDetail },
 ];
 
 /** Registered after either set. */
