@@ -23,7 +23,8 @@ const isBlank = (value: unknown) => value === undefined || value === null || Str
 
 /** Plain text of an HTML fragment, spaces folded, cut at a word near 160 characters. */
 export function plainDescription(html: unknown): string {
-  const plain = stripHtml(text(html))
+  // Tags become spaces, so that paragraphs and list items do not run together.
+  const plain = stripHtml(text(html).replace(/<\/?(p|li|br|div|h\d)\b[^>]*>/gi, ' '))
     .replace(/&nbsp;/g, ' ')
     .replace(/\s+/g, ' ')
     .trim();

@@ -31,10 +31,9 @@ export function sliderBounds(
 export function snapPrice(value: number, { min, max }: Pick<SliderBounds, 'min' | 'max'>, step = PRICE_STEP): number {
   if (!Number.isFinite(value) || value <= min) return min;
   if (value >= max) return max;
-  const onGrid = min + Math.round((value - min) / step) * step;
   const lastOnGrid = min + Math.floor((max - min) / step) * step;
-  if (onGrid > lastOnGrid) return value - lastOnGrid < max - value ? lastOnGrid : max;
-  return onGrid;
+  if (value > lastOnGrid) return value - lastOnGrid < max - value ? lastOnGrid : max;
+  return min + Math.round((value - min) / step) * step;
 }
 
 /** One step up or down from `value`, kept inside the range. */
