@@ -119,7 +119,7 @@ test('"/product/<number>" opened cold shows the same product with its head tags 
   assert.equal(head.title, product.title);
   assert.equal(head.canonical, `${WEB_URL}/product/${product.id_number}`);
   assert.match(head.image ?? '', /^http:\/\/127\.0\.0\.1:\d+\/image\/rs:fill:600:600\/products\//);
-  assert.ok((head.description ?? '').length > 20, head.description);
+  assert.ok((head.description ?? '').length > 20, head.description ?? 'no description');
   assert.equal(head.ogTitle, `${product.title} - VKX Dropship`);
   await screenshot(page, 'product-desktop');
   assert.deepEqual(errors, []);

@@ -31,11 +31,6 @@ function subscribe(listener: () => void): () => void {
 
 const current = () => registered;
 
-/** Whether a post sheet is registered, for hosts that hide their entry point without one. */
-export function useHasProductPost(): boolean {
-  return useSyncExternalStore(subscribe, current, current) !== null;
-}
-
 /** The registered post sheet for a product; nothing while none is registered. */
 export function ProductPostSlot(props: ProductPostSlotProps) {
   const Component = useSyncExternalStore(subscribe, current, current);
