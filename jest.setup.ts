@@ -42,7 +42,17 @@ jest.mock('@sentry/react-native', () => ({
 // These two subclass native SharedObject classes at import time.
 jest.mock('expo-video', () => {
   const { View } = require('react-native');
-  const player = () => ({ play: jest.fn(), pause: jest.fn(), replaceAsync: jest.fn(), release: jest.fn() });
+  const player = () => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    replaceAsync: jest.fn(),
+    release: jest.fn(),
+    seekBy: jest.fn(),
+    playing: false,
+    currentTime: 0,
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+    removeListener: jest.fn(),
+  });
   return { __esModule: true, VideoView: View, useVideoPlayer: jest.fn(player), createVideoPlayer: jest.fn(player) };
 });
 jest.mock('expo-media-library/legacy', () => ({

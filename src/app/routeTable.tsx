@@ -19,6 +19,7 @@ import { OrderDetailScreen } from '@/features/orders/detail/OrderDetailScreen';
 import { OrderTicketsScreen } from '@/features/orders/detail/OrderTicketsScreen';
 import { OrderPaymentScreen } from '@/features/orders/payment/OrderPaymentScreen';
 import { SearchOrders } from '@/features/orders/search/SearchOrders';
+import { ProductDetail } from '@/features/product/detail/ProductDetail';
 import {
   AppetonScreen,
   LookbackScreen,
@@ -73,6 +74,7 @@ export const FULL_ROUTES: RouteEntry[] = [
   { name: 'SearchOrders', component: SearchOrders },
   { name: 'OrderPayment', component: OrderPaymentScreen },
   { name: 'OrderTickets', component: OrderTicketsScreen },
+  { name: 'ProductDetail', component: ProductDetail },
 ];
 
 /** Registered after either set. */

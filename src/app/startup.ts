@@ -5,6 +5,7 @@ import { setUpDates } from '@/core/services/dates';
 import { checkAndInstallUpdate } from '@/core/services/otaUpdates';
 
 import { createAppQueryClient, createPersistOptions, followNetworkState } from './queryClient';
+import { registerSlots } from './registerSlots';
 
 // The root module's own steps, in this order, before anything renders.
 startCrashReporting();
@@ -13,3 +14,4 @@ followNetworkState();
 export const queryClient = createAppQueryClient();
 export const persistOptions = createPersistOptions(queryClient);
 void checkAndInstallUpdate();
+registerSlots();

@@ -138,7 +138,15 @@ describe('saved products', () => {
 
   it('adds, reports, lists first and removes a product for that user only', async () => {
     const before = await call('/v1/marketing/wishlists/products?limit=20&dropship=true', { headers: seller });
-    const product = (await call('/v2/order/api/smart_collections/hang-moi-ve.json?limit=1')).body.products[0];
+    // A new product that the other collaborator has not saved either.
+    const candidates = (await call('/v2/order/api/smart_collections/hang-moi-ve.json?limit=10')).body.products as { id: string }[];
+    let product = candidates[0]!;
+    for (const candidate of candidates) {
+      if (!(await call(`/v1/marketing/wishlists/${candidate.id}/is_added`, { headers: ctv })).body.added) {
+        product = candidate;
+        break;
+      }
+    }
 
     expect((await call('/v1/marketing/wishlists', { method: 'POST', headers: seller, json: { product_id: product.id, dropship: true } })).status).toBe(200);
     expect((await call(`/v1/marketing/wishlists/${product.id}/is_added`, { headers: seller })).body).toEqual({ added: true });

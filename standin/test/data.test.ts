@@ -40,11 +40,13 @@ describe('sample catalog', () => {
   it('keeps every price in whole đồng with profit = lowest sale price - supplier price', () => {
     for (const p of products) {
       for (const v of [p, ...p.variants]) {
-        for (const amount of [v.dropship_price, v.dropship_selling_price_min, v.market_price]) {
+        for (const amount of [v.dropship_price, v.market_price]) {
           expect(Number.isInteger(amount)).toBe(true);
           expect(amount).toBeGreaterThan(0);
         }
-        expect(v.dropship_profit).toBe(v.dropship_selling_price_min - v.dropship_price);
+        // Without a lowest sale price the profit shown is the one at the market price.
+        const sale = v.dropship_selling_price_min || v.market_price;
+        expect(v.dropship_profit).toBe(sale - v.dropship_price);
         expect(v.dropship_profit).toBeGreaterThan(0);
         expect(v.market_price).toBeGreaterThanOrEqual(v.dropship_selling_price_min);
       }
@@ -68,8 +70,30 @@ describe('sample catalog', () => {
       expect(p.available).toBe(p.stock > 0 ? 1 : 0);
     }
     expect(products.some((p) => p.options.length === 2)).toBe(true);
-    expect(products.some((p) => p.options.length === 0)).toBe(true);
     expect(products.some((p) => p.stock === 0)).toBe(true);
+  });
+
+  it('gives every product options, several variants and two to six pictures', () => {
+    for (const p of products) {
+      expect(p.options.length).toBeGreaterThan(0);
+      expect(p.variants.length).toBeGreaterThan(1);
+      expect(p.images.length).toBeGreaterThanOrEqual(2);
+      expect(p.images.length).toBeLessThanOrEqual(6);
+      expect(p.body_html).not.toBe('');
+      expect(p.specifications.length).toBeGreaterThan(0);
+    }
+    expect(products.some((p) => p.variants.some((v) => v.inventory_quantity === 0) && p.stock > 0)).toBe(true);
+    expect(products.some((p) => p.size_chart !== null)).toBe(true);
+    expect(products.filter((p) => p.customize !== null)).toHaveLength(1);
+  });
+
+  it('varies the price floor: none on some products, the market price itself on a few', () => {
+    for (const p of products) {
+      const lowest = p.dropship_selling_price_min;
+      expect(lowest === 0 || lowest > p.dropship_price).toBe(true);
+    }
+    expect(products.some((p) => p.dropship_selling_price_min === 0)).toBe(true);
+    expect(products.some((p) => p.dropship_selling_price_min === p.market_price)).toBe(true);
   });
 
   it('uses unique keys', () => {

@@ -144,3 +144,22 @@ describe('Router', () => {
     expect(router.match(method, path).kind).not.toBe('found');
   });
 });
+
+describe('videos', () => {
+  it('plays one WebM clip at every video address, whole or by byte range', async () => {
+    const whole = await fetch(`${standin.apiUrl}/video/products/310010/dam-suong-1.mp4`);
+    expect(whole.status).toBe(200);
+    expect(whole.headers.get('content-type')).toBe('video/webm');
+    const bytes = new Uint8Array(await whole.arrayBuffer());
+    // The EBML header that opens every WebM file.
+    expect([...bytes.slice(0, 4)]).toEqual([0x1a, 0x45, 0xdf, 0xa3]);
+
+    const part = await fetch(`${standin.apiUrl}/video/tutorials/bat-dau-ban-hang.mp4`, { headers: { range: 'bytes=10-19' } });
+    expect(part.status).toBe(206);
+    expect(part.headers.get('content-range')).toBe(`bytes 10-19/${bytes.length}`);
+    expect([...new Uint8Array(await part.arrayBuffer())]).toEqual([...bytes.slice(10, 20)]);
+
+    const beyond = await fetch(`${standin.apiUrl}/video/x.mp4`, { headers: { range: `bytes=${bytes.length}-` } });
+    expect(beyond.status).toBe(416);
+  });
+});

@@ -3,6 +3,7 @@ import type { StandinState } from '../state';
 import type { AppAiChatMessage } from './appTypes';
 import type { Product } from './catalogTypes';
 import { foldText } from './productSearch';
+import { lowestSalePrice } from './salePrice';
 import { slugify } from './slugify';
 
 export interface AiChatMessage extends AppAiChatMessage {
@@ -82,7 +83,7 @@ function styleOf(prompt: string | null): Style {
 
 /** A sales post for the product; the same product, style and round give the same text. */
 export function writeProductPost(product: Product, prompt: string | null, round: number): string {
-  const price = product.dropship_selling_price_min;
+  const price = lowestSalePrice(product);
   const market = product.market_price;
   const saving = market > price ? Math.round(((market - price) / market) * 100) : 0;
   const bullet = ['✅', '🌟', '👉', '💎'][round % 4] as string;

@@ -34,6 +34,8 @@ export interface CatalogOptions {
 const DAY_MS = 24 * 60 * 60 * 1000;
 const CATALOG_SEED = 20240917;
 
+const MAX_PICTURES = 6;
+
 const roundTo1000 = (value: number): number => Math.max(1000, Math.round(value / 1000) * 1000);
 
 function objectId(n: number): string {
@@ -107,7 +109,6 @@ function buildProduct(build: Build, title: string, n: number): Product {
     return image;
   };
   const pictureCount = rng.int(3, 5);
-  for (let k = 1; k <= pictureCount; k += 1) addImage(picture(String(k)));
 
   const axes = template.axes.map((axis) => ({
     axis,
@@ -124,6 +125,10 @@ function buildProduct(build: Build, title: string, n: number): Product {
   // A colour-like option gets one picture per value, which its variants point at.
   const swatchAxis = axes.findIndex(({ axis }) => axis.display_name.toLowerCase().includes('màu'));
   const swatchImages = new Map<string, number>();
+  // Two to six pictures in all: the product's own first, then one per colour.
+  const swatchCount = swatchAxis >= 0 ? (axes[swatchAxis]?.values.length ?? 0) : 0;
+  const ownPictures = Math.max(1, Math.min(pictureCount, MAX_PICTURES - swatchCount));
+  for (let k = 1; k <= ownPictures; k += 1) addImage(picture(String(k)));
   if (swatchAxis >= 0) {
     for (const value of axes[swatchAxis]?.values ?? []) {
       swatchImages.set(value.value, addImage(picture(slugify(value.value))).id);
@@ -135,10 +140,14 @@ function buildProduct(build: Build, title: string, n: number): Product {
     [[]],
   );
   const isCustomizable = title === customizableTitle;
+  // Some suppliers set no lowest sale price, and a few fix the sale price at the market price.
+  const noLowest = n % 10 === 3;
+  const fixedPrice = n % 29 === 7;
   const variants: ProductVariant[] = combos.map((combo, j) => {
     const factor = combo.reduce((f, v) => f * (v.priceFactor ?? 1), 1);
     const price = roundTo1000(base * factor);
     const selling = roundTo1000(price * markup);
+    const market = fixedPrice ? selling : roundTo1000(selling * marketFactor);
     const swatchValue = swatchAxis >= 0 ? combo[swatchAxis]?.value : undefined;
     return {
       id: 40_000_000 + n * 100 + j,
@@ -150,9 +159,9 @@ function buildProduct(build: Build, title: string, n: number): Product {
       image_id: (swatchValue !== undefined ? swatchImages.get(swatchValue) : undefined) ?? images[0]?.id ?? null,
       shop_id: shop.id,
       dropship_price: price,
-      dropship_profit: selling - price,
-      dropship_selling_price_min: selling,
-      market_price: roundTo1000(selling * marketFactor),
+      dropship_profit: (noLowest ? market : selling) - price,
+      dropship_selling_price_min: noLowest ? 0 : selling,
+      market_price: market,
       option1: combo[0]?.value ?? null,
       option2: combo[1]?.value ?? null,
       customize_template_id: isCustomizable ? 'pod-tpl-ao-thun' : null,
@@ -195,7 +204,7 @@ function buildProduct(build: Build, title: string, n: number): Product {
     deal_ordered: isDeal ? rng.int(20, 400) : 0,
     deal_max_sale_quantity: isDeal ? 500 : 0,
     is_hot_deal: n % 18 === 2,
-    discount_rate: Math.round(((cheapest.market_price - cheapest.dropship_selling_price_min) / cheapest.market_price) * 100),
+    discount_rate: Math.round(((cheapest.market_price - (cheapest.dropship_selling_price_min || cheapest.dropship_price)) / cheapest.market_price) * 100),
     body_html:
       `<p><strong>${title}</strong> do ${shop.name} cung cấp, hàng có sẵn tại kho ${shop.province.name}.</p>` +
       '<ul><li>Đóng gói không logo, kèm phiếu cảm ơn theo tên shop của bạn.</li>' +

@@ -1,5 +1,6 @@
 import type { ProductPostTemplate } from './appTypes';
 import type { Product } from './catalogTypes';
+import { lowestSalePrice } from './salePrice';
 import { slugify } from './slugify';
 
 export interface ProductPost extends ProductPostTemplate {
@@ -20,7 +21,7 @@ function hashtags(product: Product): string {
 
 /** The ready-made templates of a product, newest first; the same product always gets the same texts. */
 export function publicPostTemplates(product: Product, now: Date): ProductPost[] {
-  const price = money(product.dropship_selling_price_min);
+  const price = money(lowestSalePrice(product));
   const market = money(product.market_price);
   const specs = product.specifications
     .slice(0, 3)

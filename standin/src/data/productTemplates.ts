@@ -52,6 +52,24 @@ const weights: OptionAxisSeed = {
   take: [2, 3],
 };
 
+const volumes: OptionAxisSeed = {
+  name: 'volume',
+  display_name: 'Dung tích',
+  values: [
+    { value: '50ml', priceFactor: 0.6 },
+    { value: '100ml', priceFactor: 1 },
+    { value: '200ml', priceFactor: 1.75 },
+  ],
+  take: [2, 3],
+};
+
+const editions: OptionAxisSeed = {
+  name: 'edition',
+  display_name: 'Phân loại',
+  values: [{ value: 'Tiêu chuẩn' }, { value: 'Cao cấp', priceFactor: 1.35 }, { value: 'Combo 2 chiếc', priceFactor: 1.85 }],
+  take: [2, 3],
+};
+
 export const leafTemplates: LeafTemplate[] = [
   {
     leafSlug: 'vay-dam',
@@ -145,7 +163,7 @@ export const leafTemplates: LeafTemplate[] = [
     unit: 'hộp',
     productType: 'Mẹ & Bé/Đồ chơi',
     price: [65_000, 450_000],
-    axes: [],
+    axes: [editions],
     specifications: [
       { name: 'Độ tuổi', value: 'Từ 3 tuổi' },
       { name: 'Tiêu chuẩn', value: 'Đạt chuẩn an toàn CR' },
@@ -190,7 +208,7 @@ export const leafTemplates: LeafTemplate[] = [
     unit: 'chiếc',
     productType: 'Nhà cửa & Đời sống/Nhà bếp',
     price: [55_000, 890_000],
-    axes: [],
+    axes: [editions],
     specifications: [
       { name: 'Chất liệu', value: 'Inox 304' },
       { name: 'Bảo hành', value: '12 tháng' },
@@ -251,7 +269,7 @@ export const leafTemplates: LeafTemplate[] = [
     unit: 'chai',
     productType: 'Sức khỏe & Làm đẹp/Chăm sóc da',
     price: [79_000, 345_000],
-    axes: [],
+    axes: [volumes],
     specifications: [
       { name: 'Loại da', value: 'Mọi loại da' },
       { name: 'Hạn sử dụng', value: '36 tháng kể từ ngày sản xuất' },
@@ -293,7 +311,7 @@ export const leafTemplates: LeafTemplate[] = [
     unit: 'chai',
     productType: 'Sức khỏe & Làm đẹp/Chăm sóc tóc',
     price: [49_000, 210_000],
-    axes: [],
+    axes: [volumes],
     specifications: [{ name: 'Thành phần', value: 'Bồ kết, vỏ bưởi, hương nhu' }],
     titles: [
       'Dầu gội bồ kết thảo dược 500ml',
@@ -387,7 +405,7 @@ export const leafTemplates: LeafTemplate[] = [
     unit: 'chiếc',
     productType: 'Phụ kiện điện thoại/Tai nghe',
     price: [69_000, 690_000],
-    axes: [colours([1, 3])],
+    axes: [colours([2, 3])],
     specifications: [
       { name: 'Kết nối', value: 'Bluetooth 5.3' },
       { name: 'Bảo hành', value: '6 tháng 1 đổi 1' },
@@ -406,7 +424,7 @@ export const leafTemplates: LeafTemplate[] = [
     unit: 'chiếc',
     productType: 'Phụ kiện điện thoại/Sạc & Cáp',
     price: [39_000, 420_000],
-    axes: [],
+    axes: [colours([2, 3])],
     specifications: [{ name: 'Bảo hành', value: '12 tháng' }],
     titles: [
       'Củ sạc nhanh 20W cổng Type-C',

@@ -22,6 +22,7 @@ import { reviewRoutes } from './reviews';
 import { shopRoutes } from './shops';
 import { tutorialRoutes } from './tutorials';
 import { userRoutes } from './user';
+import { videoRoutes } from './videos';
 import { vectorSearchRoutes } from './vectorSearch';
 import { walletRoutes } from './wallet';
 import { webviewDemoRoutes } from './webviewDemo';
@@ -55,4 +56,5 @@ export const apiFamilies: readonly RouteFamily[] = [
   // Before the placeholder pictures: uploads are served under "/image/uploads/".
   imageUploadRoutes,
   imageRoutes,
+  videoRoutes,
 ];

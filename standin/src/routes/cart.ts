@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { AppCartLine, ShoppingCart } from '../data/appTypes';
 import type { Product, ProductVariant } from '../data/catalogTypes';
+import { lowestSalePrice } from '../data/salePrice';
 import { entryOf, familyStore } from '../familyStore';
 import { HttpError } from '../http/HttpError';
 import { isRecord, readJsonBody } from '../http/json';
@@ -73,17 +74,18 @@ function makeLine(state: StandinState, book: CartBook, variantId: number, quanti
 }
 
 function seedLines(state: StandinState, book: CartBook): CartLine[] {
-  // Two shops, one line with variants and one without, so the cart screen has groups.
+  // Two shops, so the cart screen has groups.
+  const [first, second] = state.catalog.products;
   const picks = [
-    { product: state.catalog.products[0], quantity: 2 },
-    { product: state.catalog.products.find((p) => p.variants.length === 1), quantity: 1 },
-    { product: state.catalog.products[1], quantity: 1 },
+    { product: first, quantity: 2 },
+    { product: state.catalog.products.find((p) => p.shop_id !== first?.shop_id), quantity: 1 },
+    { product: second, quantity: 1 },
   ];
   return picks
     .filter((pick): pick is { product: Product; quantity: number } => pick.product !== undefined)
     .map(({ product, quantity }) => {
       const variant = product.variants.find((v) => v.inventory_quantity > 0) ?? product.variants[0];
-      return makeLine(state, book, variant.id, quantity, variant.dropship_selling_price_min);
+      return makeLine(state, book, variant.id, quantity, lowestSalePrice(variant));
     });
 }
 
@@ -122,7 +124,7 @@ function applyUpdate(state: StandinState, cart: Cart, items: ReturnType<typeof r
     }
     const found = index.get(item.variant_id);
     if (!found) throw new HttpError(422, cartMessages.unknownVariant);
-    const price = Math.round(item.dropship_selling_price ?? found.variant.dropship_selling_price_min);
+    const price = Math.round(item.dropship_selling_price ?? lowestSalePrice(found.variant));
     if (price < found.variant.dropship_price) throw new HttpError(422, cartMessages.belowSupplierPrice);
     if (item.quantity > found.variant.inventory_quantity) throw new HttpError(422, cartMessages.outOfStock);
     const line = makeLine(state, book, item.variant_id, item.quantity, price);

@@ -5,6 +5,7 @@ import { buildLines, money, moneyValue, shippingPrice } from '../data/orders/ord
 import { findVariant } from '../data/orders/orderQueries';
 import { findOrder, orderStore, ordersOf } from '../data/orders/orderStore';
 import { CANCEL_REASONS, CARRIERS, PAYMENT_LABELS, type SalesOrder } from '../data/orders/orderTypes';
+import { lowestSalePrice } from '../data/salePrice';
 import { HttpError } from '../http/HttpError';
 import { isRecord, readJsonBody } from '../http/json';
 import { readMultipart } from '../http/multipart';
@@ -70,7 +71,7 @@ async function createOrder({ req, state, user }: RouteContext) {
     const quantity = Number(line.quantity);
     if (!found || !Number.isInteger(quantity) || quantity < 1 || quantity > 999) throw new HttpError(422, text.badLine);
     const selling = Number(line.dropship_selling_price);
-    const minimum = found.variant.dropship_selling_price_min;
+    const minimum = lowestSalePrice(found.variant);
     if (!Number.isFinite(selling) || selling < minimum) {
       throw new HttpError(
         422,

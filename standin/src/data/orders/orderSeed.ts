@@ -2,6 +2,7 @@ import type { StandinState } from '../../state';
 import type { PaymentMethod } from '../appTypes';
 import type { Product, ProductVariant } from '../catalogTypes';
 import { createLocationTree } from '../locations';
+import { lowestSalePrice } from '../salePrice';
 import { hashText, seededRandom, type SeededRandom } from '../seededRandom';
 import { vietnameseMobile, vietnameseName } from '../vietnameseNames';
 import { buildLines, money, moneyValue, shippingPrice } from './orderPricing';
@@ -185,7 +186,7 @@ function buildOrder(
   const products = state.catalog.products.filter((p) => p.shop_id === shop.id);
   const picked = pickLines(rng, products).map((line) => ({
     ...line,
-    sellingPrice: Math.ceil((line.variant.dropship_selling_price_min * (1 + rng.int(0, 25) / 100)) / 1000) * 1000,
+    sellingPrice: Math.ceil((lowestSalePrice(line.variant) * (1 + rng.int(0, 25) / 100)) / 1000) * 1000,
   }));
   const totals = buildLines(picked, nextLineId);
   const created = nowMs - scenario.age * HOUR_MS - rng.int(0, 50) * 60_000;

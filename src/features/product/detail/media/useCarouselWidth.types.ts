@@ -1,0 +1,2 @@
+/** Side of a carousel page, in points. */
+export type UseCarouselWidth = () => number;

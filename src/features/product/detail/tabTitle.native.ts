@@ -1,0 +1,4 @@
+import type { SetTabTitle } from './tabTitle.types';
+
+/** Phones have no browser tab. */
+export const setTabTitle: SetTabTitle = () => {};

@@ -1,0 +1,3 @@
+import type { UsePricesVisible } from './usePricesVisible.types';
+
+export const usePricesVisible: UsePricesVisible = () => true;

@@ -1,0 +1,2 @@
+/** Whether the product page shows its prices to the current visitor. */
+export type UsePricesVisible = () => boolean;
