@@ -15,6 +15,12 @@ import { CollectionDetail } from '@/features/catalog/listings/CollectionDetail';
 import { SearchByImage } from '@/features/catalog/photo-search/SearchByImage';
 import { SearchResult } from '@/features/catalog/listings/SearchResult';
 import { SearchScreen } from '@/features/catalog/search/SearchScreen';
+import { IdentityVerification } from '@/features/account/identity/IdentityVerification';
+import { AddBankAccount } from '@/features/earnings/bank-accounts/AddBankAccount';
+import { BankAccountList } from '@/features/earnings/bank-accounts/BankAccountList';
+import { TaxInformation } from '@/features/earnings/tax/TaxInformation';
+import { TaxTransactions } from '@/features/earnings/tax/TaxTransactions';
+import { Withdraw } from '@/features/earnings/withdraw/Withdraw';
 import {
   AppetonScreen,
   LookbackScreen,
@@ -65,6 +71,9 @@ export const FULL_ROUTES: RouteEntry[] = [
   { name: 'Login', component: LoginScreen },
   { name: 'PhoneVerification', component: PhoneVerification },
   { name: 'SearchByImage', component: SearchByImage, platform: 'phone' },
+  { name: 'BankAccountList', component: BankAccountList },
+  { name: 'AddBankAccount', component: AddBankAccount },
+  { name: 'Withdraw', component: Withdraw },
 ];
 
 /** Registered after either set. */
@@ -75,6 +84,9 @@ export const EVERY_CASE_ROUTES: RouteEntry[] = [
   { name: 'Appeton', component: AppetonScreen },
   { name: 'WholeFoodsLink', component: WholeFoodsLinkScreen },
   { name: 'ProductPickerGame', component: ProductPickerGameScreen },
+  { name: 'IdentityVerification', component: IdentityVerification },
+  { name: 'TaxInformation', component: TaxInformation },
+  { name: 'TaxTransactions', component: TaxTransactions },
 ];
 
 // Header options of every route of the param list, by name; a registered route
