@@ -42,3 +42,11 @@ test('a disabled account keeps the web-view and web-page routes', () => {
     expect(names(false, 'ios')).not.toContain(fullSetOnly);
   }
 });
+
+test('identity verification and the tax pages are there in every case; bank accounts and withdrawal only for sellers', () => {
+  const everyCase = ['IdentityVerification', 'TaxInformation', 'TaxTransactions'];
+  const sellersOnly = ['BankAccountList', 'AddBankAccount', 'Withdraw'];
+  expect(names(false)).toEqual(expect.arrayContaining(everyCase));
+  expect(names(true)).toEqual(expect.arrayContaining([...everyCase, ...sellersOnly]));
+  for (const name of sellersOnly) expect(names(false)).not.toContain(name);
+});

@@ -20,6 +20,12 @@ import { OrderTicketsScreen } from '@/features/orders/detail/OrderTicketsScreen'
 import { OrderPaymentScreen } from '@/features/orders/payment/OrderPaymentScreen';
 import { SearchOrders } from '@/features/orders/search/SearchOrders';
 import { ProductDetail } from '@/features/product/detail/ProductDetail';
+import { IdentityVerification } from '@/features/account/identity/IdentityVerification';
+import { AddBankAccount } from '@/features/earnings/bank-accounts/AddBankAccount';
+import { BankAccountList } from '@/features/earnings/bank-accounts/BankAccountList';
+import { TaxInformation } from '@/features/earnings/tax/TaxInformation';
+import { TaxTransactions } from '@/features/earnings/tax/TaxTransactions';
+import { Withdraw } from '@/features/earnings/withdraw/Withdraw';
 import {
   AppetonScreen,
   LookbackScreen,
@@ -75,6 +81,9 @@ export const FULL_ROUTES: RouteEntry[] = [
   { name: 'OrderPayment', component: OrderPaymentScreen },
   { name: 'OrderTickets', component: OrderTicketsScreen },
   { name: 'ProductDetail', component: ProductDetail },
+  { name: 'BankAccountList', component: BankAccountList },
+  { name: 'AddBankAccount', component: AddBankAccount },
+  { name: 'Withdraw', component: Withdraw },
 ];
 
 /** Registered after either set. */
@@ -85,6 +94,9 @@ export const EVERY_CASE_ROUTES: RouteEntry[] = [
   { name: 'Appeton', component: AppetonScreen },
   { name: 'WholeFoodsLink', component: WholeFoodsLinkScreen },
   { name: 'ProductPickerGame', component: ProductPickerGameScreen },
+  { name: 'IdentityVerification', component: IdentityVerification },
+  { name: 'TaxInformation', component: TaxInformation },
+  { name: 'TaxTransactions', component: TaxTransactions },
 ];
 
 // Header options of every route of the param list, by name; a registered route

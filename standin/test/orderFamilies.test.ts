@@ -242,10 +242,44 @@ describe('wallet', () => {
     const fee = (await call('GET', '/v1/pay/api/wallet/withdrawal_fee')).body.fee as number;
     const ok = await call('POST', '/v1/pay/api/wallet/withdrawals', { body: { amount: 100000, bank_account_id: account.id } });
     expect(ok.status).toBe(200);
+    // The fee comes out of the amount.
+    expect(ok.body.withdrawal).toMatchObject({ amount: 100000, fee, net_amount: 100000 - fee });
     const after = (await call('GET', '/v1/pay/api/finance/income_summary')).body.data.can_withdrawl;
-    expect(after).toBe(before - 100000 - fee);
+    expect(after).toBe(before - 100000);
     const newest = (await call('GET', '/v1/pay/api/finance/wallet_transactions?limit=1')).body.transactions[0];
-    expect(newest).toMatchObject({ type: 'withdraw', status: 'pending', new_balance: after });
+    expect(newest).toMatchObject({ type: 'withdraw', status: 'pending', amount: -100000, new_balance: after });
+  });
+
+  it('a collaborator without accounts adds one per user and may withdraw the whole balance, not more', async () => {
+    const payout = bearer((await newSession(standin, 'payout')).access_token);
+    const asPayout = (method: string, path: string, body?: unknown) => callApi(standin, method, path, { headers: payout, body });
+    expect((await asPayout('GET', '/v1/pay/api/banks/my_accounts')).body.accounts).toEqual([]);
+    const balance = (await asPayout('GET', '/v1/pay/api/finance/income_summary')).body.data.can_withdrawl as number;
+    expect(balance).toBeGreaterThan(500000);
+
+    const noAccount = await asPayout('POST', '/v1/pay/api/wallet/withdrawals', { amount: balance, bank_account_id: 9001 });
+    expect(noAccount.status).toBe(422);
+    expect(noAccount.body.errors).toEqual({ bank_account_id: expect.any(String) });
+
+    const added = await asPayout('POST', '/v1/pay/api/banks/my_accounts', {
+      name: 'Vo Minh Anh',
+      number: '0071000846213',
+      bankName: 'VCB - Ngân hàng TMCP Ngoại thương Việt Nam',
+      bank_id: 101,
+    });
+    expect(added.body.account).toMatchObject({ name: 'VO MINH ANH', default: true });
+    // Another user's list is untouched.
+    expect((await call('GET', '/v1/pay/api/banks/my_accounts')).body.accounts).not.toContainEqual(
+      expect.objectContaining({ number: '0071000846213' }),
+    );
+
+    const tooMuch = await asPayout('POST', '/v1/pay/api/wallet/withdrawals', { amount: balance + 1, bank_account_id: added.body.account.id });
+    expect(tooMuch.body.errors.amount).toBe('Số tiền rút vượt quá số dư có thể rút');
+    const negative = await asPayout('POST', '/v1/pay/api/wallet/withdrawals', { amount: -500000, bank_account_id: added.body.account.id });
+    expect(negative.status).toBe(422);
+    const all = await asPayout('POST', '/v1/pay/api/wallet/withdrawals', { amount: balance, bank_account_id: added.body.account.id });
+    expect(all.status).toBe(200);
+    expect((await asPayout('GET', '/v1/pay/api/finance/income_summary')).body.data.can_withdrawl).toBe(0);
   });
 
   it('adds and removes a bank account', async () => {

@@ -28,11 +28,12 @@ const LOCAL_ACCOUNTS = 'http://127.0.0.1:4011';
 const LOCAL_WEB_APP = 'http://127.0.0.1:8081';
 
 const WEBVIEW_URL = pick('WEBVIEW_URL', process.env.EXPO_PUBLIC_WEBVIEW_URL, LOCAL_WEB_APP);
+const API_BASE_URL = pick('API_BASE_URL', process.env.EXPO_PUBLIC_API_BASE_URL, LOCAL_API);
 
 export const env = {
   name: pick('name', process.env.EXPO_PUBLIC_name, 'LOCAL'),
   WEBVIEW_URL,
-  API_BASE_URL: pick('API_BASE_URL', process.env.EXPO_PUBLIC_API_BASE_URL, LOCAL_API),
+  API_BASE_URL,
   IMAGE_URI: pick('IMAGE_URI', process.env.EXPO_PUBLIC_IMAGE_URI, `${LOCAL_API}/image`),
   OAUTH_URI: pick('OAUTH_URI', process.env.EXPO_PUBLIC_OAUTH_URI, LOCAL_ACCOUNTS),
   WEB_LOGIN_CALLBACK: pick(
@@ -81,6 +82,8 @@ export const env = {
   ),
   /** Support hotline named when a payment fails. */
   SUPPORT_HOTLINE: pick('SUPPORT_HOTLINE', process.env.EXPO_PUBLIC_SUPPORT_HOTLINE, '1900 0000'),
+  /** The maker's short-link host (the tax FAQ is its "/thuetncn"); locally the stand-in serves them. */
+  SHORT_LINK_URL: pick('SHORT_LINK_URL', process.env.EXPO_PUBLIC_SHORT_LINK_URL, `${API_BASE_URL}/s`),
   /** Collaborator-support e-mail address shown to disabled accounts. */
   SUPPORT_EMAIL: pick('SUPPORT_EMAIL', process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'hotro@vkx.local'),
   /** The app's page in the App Store; empty leaves its badge inert. */

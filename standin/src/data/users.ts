@@ -131,5 +131,28 @@ export function createSampleUsers(now: Date): SampleUser[] {
         ward_name: 'Phường Phước Ninh',
       },
     },
+    {
+      key: 'payout',
+      label: 'Cộng tác viên đã định danh, chưa có tài khoản ngân hàng',
+      user: {
+        id: 226733,
+        email: 'minhanh.vo@gmail.com',
+        full_name: 'Võ Minh Anh',
+        first_name: 'Anh',
+        avatar: '/avatars/226733/vo-minh-anh.jpg',
+        account_phone: '0978215364',
+        can_dropship: true,
+        dropship_disallow_reason: '',
+        idcard_verify: 'verified',
+        ref_code: 'MINHANH',
+        referral_source: 'facebook',
+        created_at: daysBefore(now, 95, 240),
+        shop_name: '',
+        address: '56 Nguyễn Văn Cừ',
+        province_name: 'TP Cần Thơ',
+        district_name: 'Quận Ninh Kiều',
+        ward_name: 'Phường An Khánh',
+      },
+    },
   ];
 }

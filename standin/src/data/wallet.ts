@@ -152,6 +152,7 @@ function createWalletStore(state: StandinState): WalletStore {
   for (const [userKey, count] of [
     ['ctv', 27],
     ['seller', 6],
+    ['payout', 30],
   ] as const) {
     const { list, balance } = history(state, userKey, count);
     transactions.set(userKey, list);

@@ -96,29 +96,30 @@ async function withdraw(ctx: RouteContext) {
   const errors: Record<string, string> = {};
   if (!Number.isInteger(amount) || amount <= 0) errors.amount = 'Số tiền rút không hợp lệ';
   else if (amount < MIN_WITHDRAWAL) errors.amount = `Số tiền rút tối thiểu là ${formatDong(MIN_WITHDRAWAL)}`;
-  else if (amount + WITHDRAWAL_FEE > balance) errors.amount = 'Số tiền rút vượt quá số dư có thể rút';
+  else if (amount > balance) errors.amount = 'Số tiền rút vượt quá số dư có thể rút';
   if (!account) errors.bank_account_id = 'Vui lòng chọn tài khoản nhận tiền';
   if (Object.keys(errors).length > 0) {
     sendJson(ctx.res, 422, { message: text.withdrawalInvalid, errors });
     return;
   }
   store.nextId += 1;
-  const total = amount + WITHDRAWAL_FEE;
+  // The fee comes out of the amount: the balance drops by the amount, the bank receives the rest.
+  const net = amount - WITHDRAWAL_FEE;
   const transaction: WalletTransaction = {
     id: 7_900_000 + store.nextId,
     order_id: null,
     type: 'withdraw',
-    amount: -total,
+    amount: -amount,
     old_balance: balance,
-    new_balance: balance - total,
-    description: `Rút tiền về tài khoản ${account!.bank.short_name} ****${account!.number.slice(-4)} (phí ${formatDong(WITHDRAWAL_FEE)})`,
+    new_balance: balance - amount,
+    description: `Rút tiền về tài khoản ${account!.bank.short_name} ****${account!.number.slice(-4)} (phí ${formatDong(WITHDRAWAL_FEE)}, thực nhận ${formatDong(net)})`,
     status: 'pending',
     created_at: ctx.state.clock.iso(),
   };
   walletTransactionsOf(ctx.state, key).unshift(transaction);
-  store.balances.set(key, balance - total);
+  store.balances.set(key, balance - amount);
   return {
-    withdrawal: { id: transaction.id, amount, fee: WITHDRAWAL_FEE, bank_account_id: account!.id, status: 'pending' },
+    withdrawal: { id: transaction.id, amount, fee: WITHDRAWAL_FEE, net_amount: net, bank_account_id: account!.id, status: 'pending' },
     message: 'Đã gửi yêu cầu rút tiền',
   };
 }

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { EventNames, eventBus } from '@/core/services/eventBus';
@@ -127,12 +127,13 @@ test('with redirectNativeScreen the page the screen was opened with still loads'
   expect(decide({ url: `${WEB_APP}/product/9`, isTopFrame: true })).toBe(false);
 });
 
-test('ProductPickerGame leaves the web view in its place', () => {
+test('ProductPickerGame leaves the web view in its place', async () => {
   const { navigation } = renderWithProviders(
     { Home, ProductPickerGame: ProductPickerGameScreen, WebView: WebViewScreen },
     { auth: makeAuthValue() },
   );
   act(() => navigation.navigate('ProductPickerGame'));
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('WebView'));
   expect(navigation.getCurrentRoute()).toMatchObject({
     name: 'WebView',
     params: { url: `${WEB_APP}/product-picker-game`, includeAuth: true },

@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
-
 import type { RootStackScreenProps } from '@/core/navigation/routes';
-import { env } from '@/core/services/env';
+
+import { WebAppPage, webAppPageUrl } from './WebAppPage';
 
 type WebPageRoute = 'Appeton' | 'WholeFoodsLink' | 'Lookback' | 'ProductPickerGame';
 
@@ -14,32 +13,21 @@ export const WEB_PAGE_PATHS: Record<WebPageRoute, string> = {
 };
 
 export function webPageUrl(route: WebPageRoute): string {
-  return `${env.WEBVIEW_URL.replace(/\/+$/, '')}${WEB_PAGE_PATHS[route]}`;
-}
-
-function useReplaceWithWebPage(navigation: RootStackScreenProps<WebPageRoute>['navigation'], route: WebPageRoute) {
-  useEffect(() => {
-    // Replaced, so going back skips this empty screen.
-    navigation.replace('WebView', { url: webPageUrl(route), includeAuth: true });
-  }, [navigation, route]);
+  return webAppPageUrl(WEB_PAGE_PATHS[route]);
 }
 
 export function AppetonScreen({ navigation }: RootStackScreenProps<'Appeton'>) {
-  useReplaceWithWebPage(navigation, 'Appeton');
-  return null;
+  return <WebAppPage navigation={navigation} url={webPageUrl('Appeton')} />;
 }
 
 export function WholeFoodsLinkScreen({ navigation }: RootStackScreenProps<'WholeFoodsLink'>) {
-  useReplaceWithWebPage(navigation, 'WholeFoodsLink');
-  return null;
+  return <WebAppPage navigation={navigation} url={webPageUrl('WholeFoodsLink')} />;
 }
 
 export function LookbackScreen({ navigation }: RootStackScreenProps<'Lookback'>) {
-  useReplaceWithWebPage(navigation, 'Lookback');
-  return null;
+  return <WebAppPage navigation={navigation} url={webPageUrl('Lookback')} />;
 }
 
 export function ProductPickerGameScreen({ navigation }: RootStackScreenProps<'ProductPickerGame'>) {
-  useReplaceWithWebPage(navigation, 'ProductPickerGame');
-  return null;
+  return <WebAppPage navigation={navigation} url={webPageUrl('ProductPickerGame')} />;
 }
