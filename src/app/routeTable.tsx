@@ -15,6 +15,10 @@ import { CollectionDetail } from '@/features/catalog/listings/CollectionDetail';
 import { SearchByImage } from '@/features/catalog/photo-search/SearchByImage';
 import { SearchResult } from '@/features/catalog/listings/SearchResult';
 import { SearchScreen } from '@/features/catalog/search/SearchScreen';
+import { CreateCustomerAddress } from '@/features/checkout/customer-form/CreateCustomerAddress';
+import { CreateCustomerScreen } from '@/features/checkout/customer-form/CreateCustomerScreen';
+import { CustomerSelectScreen } from '@/features/checkout/customer-select/CustomerSelectScreen';
+import { Customers } from '@/features/checkout/customers/Customers';
 import {
   AppetonScreen,
   LookbackScreen,
@@ -65,6 +69,10 @@ export const FULL_ROUTES: RouteEntry[] = [
   { name: 'Login', component: LoginScreen },
   { name: 'PhoneVerification', component: PhoneVerification },
   { name: 'SearchByImage', component: SearchByImage, platform: 'phone' },
+  { name: 'CustomerSelect', component: CustomerSelectScreen },
+  { name: 'Customers', component: Customers },
+  { name: 'CreateCustomer', component: CreateCustomerScreen },
+  { name: 'CreateCustomerAddress', component: CreateCustomerAddress },
 ];
 
 /** Registered after either set. */
