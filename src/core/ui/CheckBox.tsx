@@ -50,6 +50,8 @@ export function CheckBox({
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked, disabled }}
+      // The web build reads the state only from aria props.
+      aria-checked={checked}
       disabled={disabled}
       onPress={onPress}
       hitSlop={8}

@@ -56,7 +56,11 @@ export function AddressListBottomSheet({
     if (fresh) setAddresses(fresh);
   }
 
+  // Dismissing a sheet that was never presented leaves the modal unable to present later.
+  const presented = useRef(false);
   useEffect(() => {
+    if (open === presented.current) return;
+    presented.current = open;
     if (open) sheet.current?.present();
     else sheet.current?.dismiss();
   }, [open]);
@@ -97,7 +101,10 @@ export function AddressListBottomSheet({
       enablePanDownToClose
       backdropComponent={Backdrop}
       handleComponent={null}
-      onDismiss={onClose}
+      onDismiss={() => {
+        presented.current = false;
+        onClose();
+      }}
     >
       <View style={styles.head}>
         <Pressable accessibilityRole="button" onPress={addAddress} hitSlop={8} style={styles.add}>
