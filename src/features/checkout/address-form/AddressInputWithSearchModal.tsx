@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Modal, Pressable, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 
 import { useAddressParse } from '@/core/api/customer';
+import { ModalScreenHeader } from '@/core/session/ModalScreenHeader';
 import { useDebouncedValue } from '@/core/ui/hooks/useDebouncedValue';
 import { useUpdateEffect } from '@/core/ui/hooks/useUpdateEffect';
+import { SearchInput } from '@/core/ui/SearchInput';
 import { Text } from '@/core/ui/Text';
 import { palette, theme } from '@/core/ui/theme';
 
@@ -66,35 +67,24 @@ export function AddressInputWithSearchModal({ visible, initialAddress, onDone, o
 
   return (
     <Modal visible={visible} animationType="fade" onRequestClose={onClose}>
-      <SafeAreaView style={styles.page}>
-        <View style={styles.header}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Đóng" hitSlop={8} onPress={onClose} style={styles.close}>
-            <Ionicons name="close" size={26} color={palette.text} />
-          </Pressable>
-          <Text bold style={styles.title}>
-            Địa chỉ nhận hàng
-          </Text>
-        </View>
-        <View style={styles.searchBox}>
-          <Ionicons name="search" size={18} color={palette.textLight} />
-          <TextInput
-            ref={input}
-            value={entry}
-            onChangeText={setEntry}
-            placeholder="Nhập hoặc dán địa chỉ vào đây"
-            placeholderTextColor={palette.textLightest}
-            returnKeyType="done"
-            onSubmitEditing={handlePressDefaultAddress}
-            autoCorrect={false}
-            style={styles.input}
-            testID="address-entry-input"
-          />
-          {entry ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="Xóa" hitSlop={8} onPress={() => setEntry('')}>
-              <Ionicons name="close-circle" size={18} color={palette.textLightest} />
-            </Pressable>
-          ) : null}
-        </View>
+      <View style={styles.page}>
+        <ModalScreenHeader title="Địa chỉ nhận hàng" onClose={onClose} />
+        <SearchInput
+          ref={input}
+          value={entry}
+          onChangeText={setEntry}
+          placeholder="Nhập hoặc dán địa chỉ vào đây"
+          returnKeyType="done"
+          onSubmitEditing={handlePressDefaultAddress}
+          testID="address-entry-input"
+          right={
+            entry ? (
+              <Pressable accessibilityRole="button" accessibilityLabel="Xóa" hitSlop={8} onPress={() => setEntry('')}>
+                <Ionicons name="close-circle" size={18} color={palette.textLightest} />
+              </Pressable>
+            ) : null
+          }
+        />
         <ScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode="interactive">
           {entry ? (
             <Pressable accessibilityRole="button" onPress={handlePressDefaultAddress} style={styles.offer} testID="address-offer-typed">
@@ -115,27 +105,13 @@ export function AddressInputWithSearchModal({ visible, initialAddress, onDone, o
             </Pressable>
           ) : null}
         </ScrollView>
-      </SafeAreaView>
+      </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  header: { height: 48, justifyContent: 'center', alignItems: 'center' },
-  close: { position: 'absolute', left: theme.spacing.m, top: 11 },
-  title: { fontSize: theme.typography.md },
-  searchBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: theme.spacing.m,
-    marginVertical: theme.spacing.s,
-    paddingHorizontal: 12,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: palette.gray30,
-  },
-  input: { flex: 1, minHeight: 44, marginHorizontal: theme.spacing.s, fontSize: theme.typography.md, color: palette.text },
   offer: {
     flexDirection: 'row',
     alignItems: 'flex-start',

@@ -1,10 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Modal, StyleSheet, View } from 'react-native';
 
+import { ModalScreenHeader } from '@/core/session/ModalScreenHeader';
 import { LocationTabView, type LocationSelection } from '@/core/ui/LocationTabView';
-import { Text } from '@/core/ui/Text';
-import { palette, theme } from '@/core/ui/theme';
+import { palette } from '@/core/ui/theme';
 
 export type LocationPickerModalProps = {
   visible: boolean;
@@ -21,15 +19,8 @@ export type LocationPickerModalProps = {
 export function LocationPickerModal({ visible, initialAddress, initialTab, address1, onSelectDone, onClose }: LocationPickerModalProps) {
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
-      <SafeAreaView style={styles.page}>
-        <View style={styles.header}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Đóng" hitSlop={8} onPress={onClose} style={styles.close}>
-            <Ionicons name="close" size={26} color={palette.text} />
-          </Pressable>
-          <Text bold style={styles.title}>
-            Chọn địa chỉ
-          </Text>
-        </View>
+      <View style={styles.page}>
+        <ModalScreenHeader title="Chọn địa chỉ" titleColor={palette.primary} onClose={onClose} />
         {visible ? (
           <LocationTabView
             initialAddress={initialAddress}
@@ -38,14 +29,11 @@ export function LocationPickerModal({ visible, initialAddress, initialTab, addre
             onSelectDone={onSelectDone}
           />
         ) : null}
-      </SafeAreaView>
+      </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  header: { height: 48, justifyContent: 'center', alignItems: 'center' },
-  close: { position: 'absolute', left: theme.spacing.m, top: 11 },
-  title: { fontSize: theme.typography.md, color: palette.primary },
 });

@@ -108,6 +108,20 @@ test('a row chooses the default address and the confirmation opens 200 ms later'
   expect(await screen.findByText('Mở OrderConfirm {}')).toBeTruthy();
 });
 
+test('opened from the confirmation, choosing goes back to that same confirmation and closes this screen', async () => {
+  serveCustomers({ list: () => customerRange(1, 2) });
+  const { navigation } = renderWithProviders(
+    { CustomerSelect: CustomerSelectScreen },
+    { routes: ['OrderConfirm'], initialRoute: 'OrderConfirm' },
+  );
+  const routes = () => navigation.getRootState()?.routes ?? [];
+  const confirmKey = routes()[0]?.key;
+  await act(async () => navigation.navigate('CustomerSelect'));
+  fireEvent.press(within(await screen.findByTestId('customer-1')).getByLabelText('Ấn để chọn khách hàng này'));
+  await waitFor(() => expect(routes().map((r) => r.name)).toEqual(['OrderConfirm']));
+  expect(routes()[0]?.key).toBe(confirmKey);
+});
+
 test('the chosen customer shows the address chosen for it; its row then goes back to the default', async () => {
   const other = makeAddress(2, { id: 299, address1: '5 Nguyễn Huệ', default: false });
   const two = makeCustomer(2, { addresses: [makeCustomer(2).default_address!, other] });

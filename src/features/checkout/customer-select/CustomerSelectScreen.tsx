@@ -1,23 +1,24 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { useGetCustomersInfinite } from '@/core/api/customer';
 import type { Customer, CustomerAddress } from '@/core/api/types/customer';
 import { useOpenRoute } from '@/core/navigation/useOpenRoute';
 import { EventNames, eventBus } from '@/core/services/eventBus';
 import { Button } from '@/core/ui/Button';
 import { useDebouncedValue } from '@/core/ui/hooks/useDebouncedValue';
+import { SearchInput } from '@/core/ui/SearchInput';
 import { Text } from '@/core/ui/Text';
 import { palette, theme } from '@/core/ui/theme';
 
 import { CustomersListFooter } from '../customers/CustomersListFooter';
+import { usePagedCustomers } from '../customers/usePagedCustomers';
 import { useOrderDraftStore } from '../draft/useOrderDraftStore';
 import { useReturnToOrderConfirm } from '../draft/useReturnToOrderConfirm';
 import { AddressListBottomSheet } from './AddressListBottomSheet';
 import { CustomerItem } from './CustomerItem';
-import { customersOfPages, sameId, showsSearchField } from './customerRows';
+import { sameId, showsSearchField } from './customerRows';
 
 const SEARCH_AFTER_MS = 500;
 // Lets the chosen row show its mark before the screen goes.
@@ -27,8 +28,7 @@ const LEAVE_AFTER_MS = 200;
 export function CustomerSelectScreen() {
   const [typed, setTyped] = useState('');
   const query = useDebouncedValue(typed, SEARCH_AFTER_MS, typed);
-  const list = useGetCustomersInfinite({ query });
-  const customers = useMemo(() => customersOfPages(list.data?.pages), [list.data]);
+  const { list, customers, refreshing, refresh, loadMore } = usePagedCustomers({ query });
   const firstPageTotal = list.data?.pages[0]?.total;
 
   const shippingAddress = useOrderDraftStore((state) => state.shipping_address);
@@ -58,20 +58,6 @@ export function CustomerSelectScreen() {
     [openAddressList, setNewOrderState, returnToOrderConfirm],
   );
 
-  const [refreshing, setRefreshing] = useState(false);
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await list.refetch();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [list]);
-
-  const loadMore = () => {
-    if (list.hasNextPage && !list.isFetchingNextPage) void list.fetchNextPage();
-  };
-
   const header = (
     <View>
       <View style={styles.head}>
@@ -86,19 +72,14 @@ export function CustomerSelectScreen() {
         </Text>
       </View>
       {showsSearchField(firstPageTotal, typed) ? (
-        <View style={styles.searchBox}>
-          <Ionicons name="search" size={18} color={palette.textLight} />
-          <TextInput
-            value={typed}
-            onChangeText={setTyped}
-            placeholder="Tìm khách hàng"
-            placeholderTextColor={palette.textLightest}
-            autoCorrect={false}
-            returnKeyType="search"
-            style={styles.searchInput}
-            testID="customer-search"
-          />
-        </View>
+        <SearchInput
+          value={typed}
+          onChangeText={setTyped}
+          placeholder="Tìm khách hàng"
+          returnKeyType="search"
+          containerStyle={styles.search}
+          testID="customer-search"
+        />
       ) : null}
     </View>
   );
@@ -153,16 +134,5 @@ const styles = StyleSheet.create({
   head: { paddingHorizontal: theme.spacing.m, paddingTop: theme.spacing.m },
   create: { borderRadius: 999 },
   recent: { marginTop: theme.spacing.m, marginBottom: theme.spacing.s, fontSize: theme.typography.md },
-  searchBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: theme.spacing.m,
-    marginBottom: theme.spacing.s,
-    paddingHorizontal: 12,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: palette.gray30,
-    backgroundColor: palette.white,
-  },
-  searchInput: { flex: 1, minHeight: 44, marginLeft: theme.spacing.s, fontSize: theme.typography.md, color: palette.text },
+  search: { marginTop: 0 },
 });

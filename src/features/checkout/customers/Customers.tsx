@@ -1,36 +1,19 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useGetCustomersInfinite } from '@/core/api/customer';
 import { useOpenRoute } from '@/core/navigation/useOpenRoute';
 import { Button } from '@/core/ui/Button';
 import { palette, theme } from '@/core/ui/theme';
 
-import { customersOfPages } from '../customer-select/customerRows';
 import { CustomerItem } from './CustomerItem';
 import { CustomersListFooter } from './CustomersListFooter';
+import { usePagedCustomers } from './usePagedCustomers';
 
 /** Every customer of the collaborator with their default address, page by page. */
 export function Customers() {
-  const list = useGetCustomersInfinite();
-  const customers = useMemo(() => customersOfPages(list.data?.pages), [list.data]);
+  const { list, customers, refreshing, refresh, loadMore } = usePagedCustomers();
   const openRoute = useOpenRoute();
-
-  const [refreshing, setRefreshing] = useState(false);
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await list.refetch();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [list]);
-
-  const loadMore = () => {
-    if (list.hasNextPage && !list.isFetchingNextPage) void list.fetchNextPage();
-  };
 
   return (
     <View style={styles.page}>
