@@ -118,6 +118,10 @@ for (const [label, viewport, phone, storedPhone] of [
     await page.getByTestId('location-field-city').click();
     await page.getByText('Chọn địa chỉ').waitFor();
     await page.getByRole('button', { name: 'Hà Nội' }).first().click();
+    await page.getByRole('button', { name: 'Quận Ba Đình' }).first().waitFor();
+    // Once the district tab has slid in.
+    await page.waitForTimeout(500);
+    await screenshot(page, `location-picker-${label}`);
     await page.getByRole('button', { name: 'Quận Ba Đình' }).first().click();
     await page.getByRole('button', { name: 'Phường Kim Mã' }).first().click();
     await page.getByText('Chọn địa chỉ').waitFor({ state: 'hidden' });
