@@ -26,6 +26,10 @@ import { BankAccountList } from '@/features/earnings/bank-accounts/BankAccountLi
 import { TaxInformation } from '@/features/earnings/tax/TaxInformation';
 import { TaxTransactions } from '@/features/earnings/tax/TaxTransactions';
 import { Withdraw } from '@/features/earnings/withdraw/Withdraw';
+import { CreateCustomerAddress } from '@/features/checkout/customer-form/CreateCustomerAddress';
+import { CreateCustomerScreen } from '@/features/checkout/customer-form/CreateCustomerScreen';
+import { CustomerSelectScreen } from '@/features/checkout/customer-select/CustomerSelectScreen';
+import { Customers } from '@/features/checkout/customers/Customers';
 import {
   AppetonScreen,
   LookbackScreen,
@@ -84,6 +88,10 @@ export const FULL_ROUTES: RouteEntry[] = [
   { name: 'BankAccountList', component: BankAccountList },
   { name: 'AddBankAccount', component: AddBankAccount },
   { name: 'Withdraw', component: Withdraw },
+  { name: 'CustomerSelect', component: CustomerSelectScreen },
+  { name: 'Customers', component: Customers },
+  { name: 'CreateCustomer', component: CreateCustomerScreen },
+  { name: 'CreateCustomerAddress', component: CreateCustomerAddress },
 ];
 
 /** Registered after either set. */

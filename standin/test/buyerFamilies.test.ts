@@ -120,6 +120,9 @@ describe('customers', () => {
 
   it.each([
     ['a bad phone', { phone: '12345' }, 'Số điện thoại không hợp lệ'],
+    ['a landline', { phone: '0243123456' }, 'Số điện thoại không hợp lệ'],
+    ['eleven digits', { phone: '09223334445' }, 'Số điện thoại không hợp lệ'],
+    ['text around the number', { phone: 'Lực 0922333444' }, 'Số điện thoại không hợp lệ'],
     ['a ward outside its district', { addresses: [{ address1: '1 A', city: 'Hà Nội', province: 'Quận 1', ward: 'Phường Bến Nghé' }] }, 'Tỉnh/thành, quận/huyện hoặc phường/xã không hợp lệ'],
     ['no name', { name: '', first_name: '', last_name: '' }, 'Vui lòng nhập tên khách hàng'],
   ])('refuses %s with a message', async (_case, change, message) => {
@@ -130,6 +133,25 @@ describe('customers', () => {
     };
     const res = await call('POST', '/v2/order/api/customers.json', { body: { customer: { ...base, ...change } } });
     expect(res).toEqual({ status: 422, body: { message } });
+  });
+
+  it('a reset brings back the sample customers of one user only', async () => {
+    const other = bearer((await newSession(standin, 'new')).access_token);
+    const address = { address1: '2 Lê Lợi', city: 'Hải Phòng', province: 'Quận Ngô Quyền', ward: 'Phường Lê Lợi' };
+    for (const [headers, phone] of [[ctv, '0933444555'], [other, '0933444556']] as const) {
+      const res = await call('POST', '/v2/order/api/customers.json', {
+        headers,
+        body: { customer: { name: 'Đinh Văn Lực', phone, addresses: [address] } },
+      });
+      expect(res.status).toBe(200);
+    }
+    const before = (await call('GET', '/v2/order/api/customers.json?limit=20')).body.total;
+
+    const reset = await callApi(standin, 'POST', '/__standin/reset-customers', { body: { user: 'ctv' } });
+    expect(reset.status).toBe(200);
+    expect((await call('GET', '/v2/order/api/customers.json?limit=20')).body.total).toBe(23);
+    expect(before).toBeGreaterThan(23);
+    expect((await call('GET', '/v2/order/api/customers.json', { headers: other })).body.total).toBe(1);
   });
 
   it('answers 404 for an address of another collaborator\'s customer', async () => {

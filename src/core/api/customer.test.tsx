@@ -5,10 +5,7 @@ import {
   addressParse,
   createCustomerAddress,
   customerKeys,
-  normalizeCustomerPhone,
   setAddressDefault,
-  splitFullName,
-  toNewCustomer,
   useAddressParse,
   useCreateCustomerAddressMutation,
   useCreateCustomerMutation,
@@ -72,6 +69,16 @@ describe('paged customer list', () => {
     expect(result.current.hasNextPage).toBe(false);
   });
 
+  test('entries that are not customers are dropped from a page', async () => {
+    api()
+      .get('/v2/order/api/customers.json')
+      .query(true)
+      .reply(200, { customers: [null, 'x', [], customer(4), { name: 'no id' }], total: 5 });
+    const { result } = renderHookWithProviders(() => useGetCustomersInfinite());
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data?.pages[0].customers.map((c) => c.id)).toEqual([4]);
+  });
+
   test.each([
     { query: undefined, path: '/v2/order/api/customers.json' },
     { query: '', path: '/v2/order/api/customers.json' },
@@ -104,21 +111,22 @@ describe('paged customer list', () => {
     const { result } = renderHookWithProviders(() => useCreateCustomerMutation(), { client });
     const created = await act(() =>
       result.current.mutateAsync({
-        customer: toNewCustomer({
-          name: '  Nguyễn   Thị Lan ',
-          phone: '+84 912.345.678',
-          address1: '12 Lý Thường Kiệt',
-          city: 'Hà Nội',
-          province: 'Quận Hoàn Kiếm',
-          ward: 'Phường Trần Hưng Đạo',
-        }),
+        customer: {
+          name: ' Nguyễn Thị Lan ',
+          first_name: 'Nguyễn',
+          last_name: 'Thị Lan',
+          phone: '0912345678',
+          addresses: [
+            { address1: '12 Lý Thường Kiệt', city: 'Hà Nội', province: 'Quận Hoàn Kiếm', ward: 'Phường Trần Hưng Đạo' },
+          ],
+        },
       }),
     );
 
-    expect(created.default_address.id).toBe(900);
+    expect(created.default_address?.id).toBe(900);
     expect(sent).toEqual({
       customer: {
-        name: '  Nguyễn   Thị Lan ',
+        name: ' Nguyễn Thị Lan ',
         first_name: 'Nguyễn',
         last_name: 'Thị Lan',
         phone: '0912345678',
@@ -160,23 +168,6 @@ test('a new address marks every customer list stale, so the lists show it when r
   for (const params of [{ query: 'Lan' }, undefined]) {
     expect(client.getQueryState(customerKeys.infinite(params))?.isInvalidated).toBe(true);
   }
-});
-
-test.each([
-  ['+84 912 345 678', '0912345678'],
-  ['84912345678', '0912345678'],
-  ['0912.345.678', '0912345678'],
-  ['0984 123 456', '0984123456'],
-])('phone %p is sent as %p', (typed, sent) => {
-  expect(normalizeCustomerPhone(typed)).toBe(sent);
-});
-
-test.each([
-  ['Nguyễn Thị Lan', { first_name: 'Nguyễn', last_name: 'Thị Lan' }],
-  ['  Lan  ', { first_name: 'Lan', last_name: '' }],
-  ['', { first_name: '', last_name: '' }],
-])('name %p splits into %p', (name, parts) => {
-  expect(splitFullName(name)).toEqual(parts);
 });
 
 test('an address goes to its customer, whose id is encoded into the path', async () => {

@@ -12,35 +12,9 @@ import type {
   CustomersParams,
   NewCustomer,
   NewCustomerAddress,
-  NewCustomerAddressFields,
 } from '@/core/api/types/customer';
 
 export const CUSTOMERS_PAGE_SIZE = 20;
-
-// ---- record helpers ----
-
-/** First word, and the other words joined by single spaces. */
-export function splitFullName(name: string): { first_name: string; last_name: string } {
-  const [first = '', ...rest] = name.trim().split(/\s+/).filter(Boolean);
-  return { first_name: first, last_name: rest.join(' ') };
-}
-
-/** Spaces and dots dropped; a leading "84" or "+84" becomes "0". */
-export function normalizeCustomerPhone(phone: string): string {
-  return phone.replace(/[\s.]/g, '').replace(/^\+?84/, '0');
-}
-
-/** The create-customer record from what the form holds. */
-export function toNewCustomer(
-  form: { name: string; phone: string } & NewCustomerAddressFields,
-): NewCustomer {
-  return {
-    name: form.name,
-    ...splitFullName(form.name),
-    phone: normalizeCustomerPhone(form.phone),
-    addresses: [{ address1: form.address1, city: form.city, province: form.province, ward: form.ward }],
-  };
-}
 
 // ---- keys ----
 
@@ -58,11 +32,16 @@ function customersPath(path: string, params?: CustomersParams): string {
   return `${path}?${query}`;
 }
 
-// A page without a list or a count reads as an empty last page, not a crash in the list screen.
+function isCustomer(value: unknown): value is Customer {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && 'id' in value;
+}
+
+// A page without a list or a count reads as an empty last page, and entries that
+// are not customers are dropped, so the list screens never trip over them.
 function toCustomersPage(body: Partial<Omit<CustomersPage, 'page'>> | null | undefined, params?: CustomersParams) {
   return {
     ...body,
-    customers: Array.isArray(body?.customers) ? body.customers : [],
+    customers: Array.isArray(body?.customers) ? body.customers.filter(isCustomer) : [],
     total: typeof body?.total === 'number' ? body.total : 0,
     page: params?.page ?? 1,
   };

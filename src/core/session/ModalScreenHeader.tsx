@@ -8,7 +8,15 @@ import { palette, theme } from '@/core/ui/theme';
 const CLOSE_SIZE = 30;
 
 /** The header row of a full-screen sheet: close at the left, the title in the middle. */
-export function ModalScreenHeader({ title, onClose }: { title?: string; onClose: () => void }) {
+export function ModalScreenHeader({
+  title,
+  titleColor = palette.text,
+  onClose,
+}: {
+  title?: string;
+  titleColor?: string;
+  onClose: () => void;
+}) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.header, { paddingTop: insets.top + 12 }]}>
@@ -17,7 +25,7 @@ export function ModalScreenHeader({ title, onClose }: { title?: string; onClose:
       </Pressable>
       <View style={styles.middle}>
         {title ? (
-          <Text bold style={styles.title} numberOfLines={1}>
+          <Text bold style={[styles.title, { color: titleColor }]} numberOfLines={1}>
             {title}
           </Text>
         ) : null}
@@ -39,5 +47,5 @@ const styles = StyleSheet.create({
   },
   side: { width: CLOSE_SIZE, height: CLOSE_SIZE, alignItems: 'center', justifyContent: 'center' },
   middle: { flex: 1, alignItems: 'center', paddingHorizontal: 8 },
-  title: { fontSize: theme.typography.md, color: palette.text },
+  title: { fontSize: theme.typography.md },
 });

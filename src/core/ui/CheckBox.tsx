@@ -20,6 +20,7 @@ export type CheckBoxProps = {
   containerStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
+  accessibilityLabel?: string;
 };
 
 export function CheckBox({
@@ -35,6 +36,7 @@ export function CheckBox({
   containerStyle,
   textStyle,
   testID,
+  accessibilityLabel,
 }: CheckBoxProps) {
   const { colors } = useKitTheme();
   const onColor = disabled ? palette.textLightest : (checkedColor ?? colors.primary);
@@ -46,7 +48,10 @@ export function CheckBox({
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked, disabled }}
+      // The web build reads the state only from aria props.
+      aria-checked={checked}
       disabled={disabled}
       onPress={onPress}
       hitSlop={8}

@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
 
 import { useGetLocations } from '@/core/api/location';
@@ -16,6 +15,7 @@ import {
   type LocationTab,
 } from '@/core/ui/locationTabs';
 import { ScrollableTabBar } from '@/core/ui/ScrollableTabBar';
+import { SearchInput } from '@/core/ui/SearchInput';
 import { Text } from '@/core/ui/Text';
 import { palette, theme } from '@/core/ui/theme';
 
@@ -135,20 +135,14 @@ export function LocationTabView({ initialAddress, initialTab, address1, onSelect
 
   return (
     <View style={styles.root}>
-      <View style={styles.searchBox}>
-        <Ionicons name="search" size={18} color={palette.textLight} />
-        <TextInput
-          value={search}
-          onChangeText={setSearch}
-          placeholder="Tìm kiếm"
-          placeholderTextColor={palette.textLightest}
-          clearButtonMode="always"
-          autoCorrect={false}
-          returnKeyType="search"
-          style={styles.searchInput}
-          testID="location-search"
-        />
-      </View>
+      <SearchInput
+        value={search}
+        onChangeText={setSearch}
+        placeholder="Tìm kiếm"
+        clearButtonMode="always"
+        returnKeyType="search"
+        testID="location-search"
+      />
       {address1 ? (
         <View style={styles.addressRow}>
           <Text style={styles.addressLabel}>Địa chỉ: </Text>
@@ -171,23 +165,6 @@ export function LocationTabView({ initialAddress, initialTab, address1, onSelect
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.white },
-  searchBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: theme.spacing.m,
-    marginVertical: theme.spacing.s,
-    paddingHorizontal: 12,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: palette.gray30,
-  },
-  searchInput: {
-    flex: 1,
-    minHeight: 44,
-    marginLeft: theme.spacing.s,
-    fontSize: theme.typography.md,
-    color: palette.text,
-  },
   addressRow: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: theme.spacing.m, paddingBottom: 8 },
   addressLabel: { fontWeight: '500' },
   addressText: { flexShrink: 1 },

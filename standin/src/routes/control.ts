@@ -3,6 +3,7 @@ import { HttpError } from '../http/HttpError';
 import { isRecord, readJsonBody } from '../http/json';
 import { messages } from '../http/messages';
 import type { RouteFamily } from '../http/Router';
+import { resetCustomers } from './customers';
 
 // Test controls: not part of the real API, so they live under their own prefix.
 export const controlRoutes: RouteFamily = [
@@ -47,6 +48,19 @@ export const controlRoutes: RouteFamily = [
     untracked: true,
     handle: ({ state }) => {
       state.requestLog.reset();
+      return { ok: true };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/__standin/reset-customers',
+    auth: 'public',
+    untracked: true,
+    handle: async ({ req, state }) => {
+      const body = await readJsonBody(req);
+      const key = isRecord(body) && typeof body.user === 'string' ? body.user : '';
+      if (!state.users.has(key)) throw new HttpError(404, messages.unknownUser);
+      resetCustomers(state, key);
       return { ok: true };
     },
   },

@@ -81,10 +81,18 @@ function readAddressFields(record: Record<string, unknown>, tree: LocationTree):
   return fields;
 }
 
+// Vietnamese mobile numbers only, the whole text.
+const MOBILE_PHONE = /^0(3|5|7|8|9)\d{8}$/;
+
 function readPhone(value: unknown): string {
   const phone = normalizePhone(text(value));
-  if (!/^0\d{9}$/.test(phone)) throw new HttpError(422, customerMessages.phoneInvalid);
+  if (!MOBILE_PHONE.test(phone)) throw new HttpError(422, customerMessages.phoneInvalid);
   return phone;
+}
+
+/** Puts a user's customers back to their sample list (browser tests that add customers undo it). */
+export function resetCustomers(state: StandinState, userKey: string): void {
+  bookOf(state).byUser.delete(userKey);
 }
 
 function findCustomer(state: StandinState, userKey: string, id: string): Customer {

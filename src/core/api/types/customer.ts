@@ -22,7 +22,8 @@ export type Customer = {
   first_name: string;
   last_name: string;
   addresses: CustomerAddress[];
-  default_address: CustomerAddress;
+  /** Absent (or null) when the customer has no default address. */
+  default_address?: CustomerAddress | null;
 };
 
 export type CustomersPage = {

@@ -161,7 +161,7 @@ test('each crossing of 200 points is told once; the tab button turns into "Lên 
     expect(title()).toHaveStyle({ color: '#FFFFFF' });
     // The form slides away for 300 ms before the normal button returns.
     expect(screen.getByText('Lên trên')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText('Lên trên')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByText('Lên trên')).toBeNull());
     expect(screen.getByText('Trang chủ')).toBeTruthy();
 
     scrollFeedTo(260);

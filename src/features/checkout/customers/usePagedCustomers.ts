@@ -1,0 +1,29 @@
+import { useCallback, useMemo, useState } from 'react';
+
+import { useGetCustomersInfinite } from '@/core/api/customer';
+import type { CustomersParams } from '@/core/api/types/customer';
+
+import { customersOfPages } from '../customer-select/customerRows';
+
+/** A customer list with what its screen needs: all loaded customers, pull to refresh, the next page at the end. */
+export function usePagedCustomers(params?: CustomersParams) {
+  const list = useGetCustomersInfinite(params);
+  const customers = useMemo(() => customersOfPages(list.data?.pages), [list.data]);
+
+  const [refreshing, setRefreshing] = useState(false);
+  const { refetch, hasNextPage, isFetchingNextPage, fetchNextPage } = list;
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await refetch();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [refetch]);
+
+  const loadMore = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+
+  return { list, customers, refreshing, refresh, loadMore };
+}
