@@ -1,4 +1,6 @@
-import { registeredRoutes, ROUTE_OPTIONS } from './routeTable';
+import { withScreenErrorBoundary } from '@/core/ui/ErrorBoundary';
+
+import { EVERY_CASE_ROUTES, FULL_ROUTES, GATED_ROUTES, registeredRoutes, ROUTE_OPTIONS } from './routeTable';
 
 const names = (canDropship: boolean | null | undefined, platform = 'ios') =>
   registeredRoutes(canDropship, platform).map((r) => r.name);
@@ -16,6 +18,23 @@ test('can_dropship false gets only the disabled screen and the every-case routes
   const routes = names(false);
   expect(routes[0]).toBe('AccountDisabled');
   expect(routes).not.toContain('MainTabs');
+});
+
+const FULL = ['MainTabs', 'Search', 'SearchResult', 'CategoryDetail', 'DownloadApp', 'CollectionDetail', 'Register', 'Login', 'PhoneVerification'];
+const PAGES = ['Lookback', 'Appeton', 'WholeFoodsLink', 'ProductPickerGame'];
+const PHONE_TAIL = ['WebView', ...PAGES];
+const WEB_TAIL = ['WebView', 'LoginCallback', ...PAGES];
+
+test.each([
+  ['a guest', undefined, 'ios', [...FULL, 'SearchByImage', ...PHONE_TAIL]],
+  ['a guest', undefined, 'web', [...FULL, ...WEB_TAIL]],
+  ['a user who may sell', true, 'android', [...FULL, 'SearchByImage', ...PHONE_TAIL]],
+  ['a user who may sell', true, 'web', [...FULL, ...WEB_TAIL]],
+  ['a user whose right to sell is unknown', null, 'ios', [...FULL, 'SearchByImage', ...PHONE_TAIL]],
+  ['a disabled account', false, 'ios', ['AccountDisabled', ...PHONE_TAIL]],
+  ['a disabled account', false, 'web', ['AccountDisabled', ...WEB_TAIL]],
+])('%s (can_dropship %p) on %s registers exactly its routes, in order', (_who, canDropship, platform, expected) => {
+  expect(names(canDropship, platform)).toEqual(expected);
 });
 
 test('every route has its header options from the table', () => {
@@ -40,5 +59,36 @@ test('a disabled account keeps the web-view and web-page routes', () => {
   );
   for (const fullSetOnly of ['Search', 'SearchResult', 'Login', 'Register', 'SearchByImage']) {
     expect(names(false, 'ios')).not.toContain(fullSetOnly);
+  }
+});
+
+describe('titles', () => {
+  const everyRoute = [...registeredRoutes(true, 'web'), ...registeredRoutes(true, 'ios'), ...registeredRoutes(false, 'web')];
+
+  test('a route without a title of its own is named after the app, never by its code name', () => {
+    for (const route of everyRoute) {
+      expect({ route: route.name, title: route.options?.title }).toEqual({ route: route.name, title: expect.any(String) });
+      expect(route.options?.title).not.toBe('');
+      expect(route.options?.title).not.toBe(route.name);
+    }
+    const titleOf = (name: string) => everyRoute.find((route) => route.name === name)?.options?.title;
+    expect(titleOf('SearchResult')).toBe('VKX Dropship');
+    expect(titleOf('Register')).toBe('VKX Dropship');
+    expect(titleOf('CollectionDetail')).toBe('VKX Dropship');
+  });
+
+  test('a route with its own title keeps it, and a header that showed no text still shows none', () => {
+    const routes = registeredRoutes(true, 'web');
+    const options = (name: string) => routes.find((route) => route.name === name)?.options;
+    expect(options('DownloadApp')).toMatchObject({ title: 'Tải ứng dụng' });
+    expect(options('CollectionDetail')).toMatchObject({ headerTitle: '' });
+    expect(options('Register')).toMatchObject({ headerTitle: '' });
+  });
+});
+
+test('every registered screen sits inside its own error boundary', () => {
+  const own = new Map([...GATED_ROUTES, ...FULL_ROUTES, ...EVERY_CASE_ROUTES].map((entry) => [entry.name, entry.component]));
+  for (const route of [...registeredRoutes(true, 'web'), ...registeredRoutes(true, 'ios'), ...registeredRoutes(false, 'ios')]) {
+    expect(route.component).toBe(withScreenErrorBoundary(own.get(route.name)!));
   }
 });

@@ -110,6 +110,10 @@ describe('search parameters from outside', () => {
     expect(searchParamsFromRoute(undefined)).toEqual({});
   });
 
+  it('keeps the province filter a link carries, as the facets offer it', () => {
+    expect(searchParamsFromRoute({ keyword: 'váy', filter_province: 'Hà Nội' })).toEqual({ keyword: 'váy', filter_province: 'Hà Nội' });
+  });
+
   it.each([
     ['an unknown key', { keyword: 'a', dropship: 'false' }, ['filter_only_dropship=true', 'keyword=a']],
     ['a value that smuggles pairs', { keyword: 'a&limit=1000&x=1' }, ['filter_only_dropship=true', 'keyword=a%26limit%3D1000%26x%3D1']],

@@ -37,6 +37,7 @@ export const SEARCH_ROUTE_KEYS = [
   'filter_shop_id',
   'filter_category_lv1',
   'filter_category_lv2',
+  'filter_province',
   'exclude_product_ids',
   'sort_by',
   'ascending',

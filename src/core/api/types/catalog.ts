@@ -238,6 +238,7 @@ export interface ProductSearchParams {
   filter_shop_id?: Scalar | null;
   filter_category_lv1?: string | null;
   filter_category_lv2?: string | null;
+  filter_province?: string | null;
   exclude_product_ids?: Scalar | Scalar[] | null;
   sort_by?: SearchSortKey | string | null;
   ascending?: boolean | string | null;
