@@ -211,8 +211,8 @@ export interface ProductListItem {
   unit_name: string;
   dropship_profit: number;
   market_price: number;
-  /** 0: out of stock. */
-  stock: number;
+  /** 0: out of stock; null: not given. */
+  stock: number | null;
   shop: { city: string | null } | null;
   badges: ProductBadge[];
   rating_avg: number;
