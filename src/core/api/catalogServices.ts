@@ -79,8 +79,15 @@ export function nextCollectionOffset(lastPage: SmartCollectionPage): number | un
   return nextOffsetUntilEmpty(lastPage.offset, lastPage.products.length, COLLECTION_PAGE_SIZE);
 }
 
+/** While Home cannot read its sections it tries again this often, so it recovers once the server is back. */
+export const HOME_RETRY_MS = 15_000;
+
 export function useGetHomeCollections() {
-  return useQuery({ queryKey: catalogServicesKeys.homeCollections(), queryFn: getHomeCollections });
+  return useQuery({
+    queryKey: catalogServicesKeys.homeCollections(),
+    queryFn: getHomeCollections,
+    refetchInterval: (query) => (query.state.status === 'error' ? HOME_RETRY_MS : false),
+  });
 }
 
 export type SmartCollectionOptions = Partial<

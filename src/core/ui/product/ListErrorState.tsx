@@ -7,13 +7,15 @@ import { palette, theme } from '@/core/ui/theme';
 
 import { listErrorMessage } from './listErrorMessage';
 
+type Props = { error: unknown; onRetry: () => void; title?: string };
+
 /** A listing that could not load: says so, instead of claiming there are no products. */
-export function ListErrorState({ error, onRetry }: { error: unknown; onRetry: () => void }) {
+export function ListErrorState({ error, onRetry, title = 'Không tải được sản phẩm' }: Props) {
   return (
     <View style={styles.container} testID="list-error">
       <Ionicons name="cloud-offline-outline" size={64} color={palette.gray50} />
       <Text bold style={styles.title}>
-        Không tải được sản phẩm
+        {title}
       </Text>
       <Text style={styles.message}>{listErrorMessage(error)}</Text>
       <Button title="Thử lại" type="outline" onPress={onRetry} style={styles.button} testID="list-error-retry" />
