@@ -1,6 +1,7 @@
 import { dehydrate, onlineManager } from '@tanstack/react-query';
 
 import { accountKeys } from '@/core/api/account';
+import { createApiError } from '@/core/api/createApiError';
 import { customerKeys } from '@/core/api/customer';
 import { orderKeys } from '@/core/api/order';
 import { walletKeys } from '@/core/api/wallet';
@@ -35,9 +36,16 @@ test('coming back to the app reads again only the reads that failed', async () =
       throw new Error('Máy chủ không trả lời');
     },
   });
+  await client.prefetchQuery({
+    queryKey: ['missing'],
+    queryFn: async () => {
+      throw createApiError('Không tìm thấy danh mục', 404, { message: 'Không tìm thấy danh mục' });
+    },
+  });
   const focus = client.getDefaultOptions().queries?.refetchOnWindowFocus as (query: unknown) => boolean;
   expect(focus(cache.find({ queryKey: ['read'] }))).toBe(false);
   expect(focus(cache.find({ queryKey: ['failed'] }))).toBe(true);
+  expect(focus(cache.find({ queryKey: ['missing'] }))).toBe(false);
   client.clear();
 });
 

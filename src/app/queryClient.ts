@@ -4,6 +4,7 @@ import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persi
 import { onlineManager, QueryClient, type Query } from '@tanstack/react-query';
 import type { PersistQueryClientOptions } from '@tanstack/react-query-persist-client';
 
+import { isNotFoundError } from '@/core/api/isNotFoundError';
 import { shouldPersistQuery } from '@/core/api/persistPolicy';
 
 /** The cache follows the network: online exactly when the network reports a connection. */
@@ -17,8 +18,12 @@ export function followNetworkState(): void {
   );
 }
 
-/** Coming back to the app reads again only what failed; what was read stays as it is. */
-export const refetchFailedOnFocus = (query: Query): boolean => query.state.status === 'error';
+/**
+ * Coming back to the app reads again only what failed (a record that does not exist
+ * excepted: reading it again cannot help); what was read stays as it is.
+ */
+export const refetchFailedOnFocus = (query: Query): boolean =>
+  query.state.status === 'error' && !isNotFoundError(query.state.error);
 
 export function createAppQueryClient(): QueryClient {
   return new QueryClient({
