@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from '@jest/globals';
 import { Router, type RouteDef } from '../src/http/Router';
 import type { Standin } from '../src/server';
-import { bearer, newSession, startTestStandin } from './testStandin';
+import { bearer, control, newSession, startTestStandin } from './testStandin';
 
 let standin: Standin;
 beforeAll(async () => {
@@ -99,7 +99,7 @@ describe('pictures', () => {
 describe('request counts', () => {
   it('count API requests by method and path, leave out pictures and controls, and reset', async () => {
     const { access_token, refresh_token } = await newSession(standin);
-    await fetch(`${standin.apiUrl}/__standin/reset-requests`, { method: 'POST' });
+    await control(standin, 'reset-requests');
     await fetch(`${standin.apiUrl}/v1/user/api/auth/info`, { headers: bearer(access_token) });
     await fetch(`${standin.apiUrl}/v1/user/api/auth/info?x=1`);
     await fetch(`${standin.apiUrl}/v1/user/api/token/refresh?refresh_token=${refresh_token}`);
@@ -113,7 +113,7 @@ describe('request counts', () => {
       'GET /v1/user/api/auth/info': 2,
       'GET /v1/user/api/token/refresh': 1,
     });
-    await fetch(`${standin.apiUrl}/__standin/reset-requests`, { method: 'POST' });
+    await control(standin, 'reset-requests');
     expect(await read()).toEqual({});
   });
 });
