@@ -1,6 +1,7 @@
 import { env } from '@/core/services/env';
 
-import { popupGeometry, webReturnAddress } from './signIn.web';
+import { takePendingSignIn } from './pendingSignIn';
+import { openSSOAuth, popupGeometry, webReturnAddress } from './signIn.web';
 
 test.each([
   ['outside the mini app: the web login callback', false, { env: '', version: '' }, env.WEB_LOGIN_CALLBACK],
@@ -55,5 +56,26 @@ test.each([
   const geometry = popupGeometry(screen, 500, 500);
   for (const [key, value] of Object.entries(expected)) {
     expect(geometry[key as keyof typeof geometry]).toBeCloseTo(value, 6);
+  }
+});
+
+test('leaving for the accounts page marks this tab as waiting for its return', async () => {
+  const items = new Map<string, string>();
+  const page = globalThis as { sessionStorage?: unknown; location?: unknown };
+  const assign = jest.fn();
+  page.sessionStorage = {
+    getItem: (key: string) => items.get(key) ?? null,
+    setItem: (key: string, value: string) => void items.set(key, value),
+    removeItem: (key: string) => void items.delete(key),
+  };
+  page.location = { assign };
+  try {
+    expect(takePendingSignIn()).toBe(false);
+    await openSSOAuth('login', undefined, { login: jest.fn() });
+    expect(assign).toHaveBeenCalledWith(expect.stringContaining('/login?next='));
+    expect(takePendingSignIn()).toBe(true);
+  } finally {
+    delete page.sessionStorage;
+    delete page.location;
   }
 });

@@ -12,6 +12,7 @@ import {
   type SignInHandlers,
   type SSOPagePath,
 } from './returnAddress';
+import { markSignInStarted } from './pendingSignIn';
 import type { PopupRequest } from './signIn';
 
 export { isValidHttpUrl, parseDeeplinkCallback } from './returnAddress';
@@ -50,6 +51,7 @@ export async function openSSOAuth(
 ): Promise<void> {
   try {
     const next = returnAddress ?? webReturnAddress(isInZaloMiniApp(), readMiniAppLaunchInfo());
+    markSignInStarted();
     window.location.assign(buildSSOAddress(path, next));
   } catch {
     // Sign-in starters never fail their callers.

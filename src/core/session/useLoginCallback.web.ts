@@ -5,11 +5,13 @@ import type { MainTabScreenProps } from '@/core/navigation/routes';
 import { useAuthActions } from '@/core/session/authContext';
 
 import { CLEARED_LOGIN_PARAMS, loginCallbackStep, type LoginCallbackParams } from './loginCallbackStep';
+import { takePendingSignIn } from './pendingSignIn';
 
 /**
  * The web sign-in return: a guest whose address carries a token pair is signed
- * in, an `oauth_key` alone goes on to the phone confirmation. The values are then
- * emptied so they do not stay in the address.
+ * in, an `oauth_key` alone goes on to the phone confirmation, but only when this tab
+ * sent the user to the accounts page shortly before (a link with someone else's values
+ * signs nobody in). The values are then emptied so they do not stay in the address.
  */
 export function useLoginCallback(
   params: LoginCallbackParams | undefined,
@@ -26,6 +28,10 @@ export function useLoginCallback(
     // After the navigators have settled the opening address: a change made while
     // they still apply it is overwritten by it.
     const timer = setTimeout(() => {
+      if (!takePendingSignIn()) {
+        navigation.setParams(CLEARED_LOGIN_PARAMS);
+        return;
+      }
       if (step.kind === 'verifyPhone') {
         if (canOpenRoute(navigation, 'PhoneVerification')) {
           navigation.navigate('PhoneVerification', { oauth_key: step.oauthKey });
