@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef, useRoute, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { focusManager, onlineManager, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { FlashList } from '@shopify/flash-list';
 import nock from 'nock';
@@ -314,6 +314,17 @@ test.each([
   renderHome();
   await screen.findByText('Bộ sưu tập 2');
   expect(screen.UNSAFE_getByType(FlashList).props.numColumns).toBe(columns);
+});
+
+test('on a wide screen the feed sits in a centred column as wide as the listings', async () => {
+  const get = Dimensions.get.bind(Dimensions);
+  jest.spyOn(Dimensions, 'get').mockImplementation((dim) => ({ ...get(dim), width: 1280 }));
+  serveHome({ sections: [productsSection(2)] });
+  renderHome();
+  await screen.findByText('Bộ sưu tập 2');
+  expect(screen.getByTestId('feed-column')).toHaveStyle({ width: '100%', maxWidth: 576, alignSelf: 'center' });
+  // The whole feed is inside it: onboarding, banner, categories, sections and the grid.
+  expect(within(screen.getByTestId('feed-column')).getByTestId('home-feed')).toBeTruthy();
 });
 
 test('reaching the end loads the next page of the grid once, and stops after an empty page', async () => {

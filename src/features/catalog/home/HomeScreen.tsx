@@ -16,6 +16,7 @@ import { useAuthActions } from '@/core/session/authContext';
 import { useLoginCallback } from '@/core/session/useLoginCallback';
 import { ErrorBoundary } from '@/core/ui/ErrorBoundary';
 import { ListErrorState } from '@/core/ui/product/ListErrorState';
+import { listingLayout } from '@/core/ui/product/listingLayout';
 import { ProductCard } from '@/core/ui/product/ProductCard';
 import { Text } from '@/core/ui/Text';
 import { palette, theme } from '@/core/ui/theme';
@@ -188,35 +189,38 @@ export function HomeScreen({ navigation, route }: Props) {
   return (
     <View style={styles.page}>
       <HomeOgMeta />
-      <FlashList
-        ref={list}
-        data={products}
-        numColumns={columns}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => (
-          <View style={styles.cell} testID="home-grid-cell">
-            <ErrorBoundary>
-              <ProductCard product={item} />
-            </ErrorBoundary>
-          </View>
-        )}
-        ListHeaderComponent={head}
-        ListFooterComponent={
-          gridFailed ? (
-            <ListErrorState error={grid.error} onRetry={() => void grid.refetch()} />
-          ) : loading ? (
-            <Text style={styles.footer}>Đang tải</Text>
-          ) : null
-        }
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        showsVerticalScrollIndicator={false}
-        testID="home-feed"
-      />
+      {/* Wide windows get the column the listings have, not the feed stretched across. */}
+      <View style={listingLayout.column} testID="feed-column">
+        <FlashList
+          ref={list}
+          data={products}
+          numColumns={columns}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => (
+            <View style={styles.cell} testID="home-grid-cell">
+              <ErrorBoundary>
+                <ProductCard product={item} />
+              </ErrorBoundary>
+            </View>
+          )}
+          ListHeaderComponent={head}
+          ListFooterComponent={
+            gridFailed ? (
+              <ListErrorState error={grid.error} onRetry={() => void grid.refetch()} />
+            ) : loading ? (
+              <Text style={styles.footer}>Đang tải</Text>
+            ) : null
+          }
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.5}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          showsVerticalScrollIndicator={false}
+          testID="home-feed"
+        />
+      </View>
       <FloatingBanner />
     </View>
   );
