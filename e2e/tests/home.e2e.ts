@@ -219,6 +219,11 @@ test('a product card is a real link: a modified click opens the product address 
 
 test('web sign-in return: a token pair in Home’s address signs the guest in and leaves the address', async () => {
   const { page, context, errors } = await openPage(browser, PHONE);
+  // This tab sends the guest to the accounts page first; only then is a return taken.
+  await page.goto(WEB_URL);
+  await page.getByTestId('tab-order').click({ timeout: 20000 });
+  await page.getByText('Đăng ký bằng Email/SĐT').click();
+  await page.waitForURL((url) => url.pathname === '/register' && url.origin !== new URL(WEB_URL).origin);
   const pair = await sessionFor('ctv');
   const query = `access_token=${encodeURIComponent(pair.access_token)}&refresh_token=${encodeURIComponent(pair.refresh_token)}`;
   await page.goto(`${WEB_URL}/?${query}`);
