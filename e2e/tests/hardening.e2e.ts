@@ -89,6 +89,8 @@ test('hostile records in every Home answer leave the rest of Home working', asyn
   assert.equal(await page.getByText(/NaN|Infinity|e\+308/).count(), 0, 'no absurd money');
   assert.equal(await page.getByText('Có lỗi xảy ra').count(), 0);
   assert.deepEqual(errors, []);
+  await page.getByText('Deal sốc hôm nay').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(500);
   await screenshot(page, 'hardening-home-hostile-390');
   await context.close();
 });
@@ -105,18 +107,18 @@ test('a cold start with the server down shows the error with "Thử lại", and 
     await page.getByRole('button', { name: 'Thử lại' }).first().waitFor();
     await page.waitForTimeout(500);
     assert.equal(await page.getByText('Đang tải', { exact: true }).count(), 0, 'no endless "Đang tải"');
+    await page.getByText('Không tải được trang chủ').scrollIntoViewIfNeeded();
     await screenshot(page, `hardening-home-server-down-${label}`);
 
     // The server is back; the user comes back to the tab.
     await context.unroute(`${API_URL}/**`);
-    await page.evaluate(() => {
-      const setState = (state: string) => {
+    // As a browser reports a tab that was hidden and is shown again.
+    await page.evaluate(`(() => {
+      for (const state of ['hidden', 'visible']) {
         Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
         document.dispatchEvent(new Event('visibilitychange'));
-      };
-      setState('hidden');
-      setState('visible');
-    });
+      }
+    })()`);
     await page.getByText('Deal sốc hôm nay').waitFor({ timeout: 15000 });
     assert.equal(await page.getByText('Không tải được trang chủ').count(), 0);
     await context.close();
@@ -243,6 +245,13 @@ test('on a wide screen Home sits in a centred column like the listings', async (
     const banner = await page.getByTestId('home-banner').boundingBox();
     assert.ok(banner && banner.x >= column.x - 1 && banner.x + banner.width <= column.x + column.width + 1, 'the banner is inside');
     await screenshot(page, `hardening-home-column-${label}`);
+    // The category tiles show their drawn motif.
+    await page.getByText('Thời trang nữ').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(800);
+    await screenshot(page, `hardening-home-categories-${label}`);
+    await page.getByTestId('home-grid-cell').nth(5).scrollIntoViewIfNeeded();
+    await page.waitForTimeout(800);
+    await screenshot(page, `hardening-home-column-grid-${label}`);
     assert.deepEqual(errors, []);
     await context.close();
   }

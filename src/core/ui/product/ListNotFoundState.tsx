@@ -19,7 +19,8 @@ export function ListNotFoundState({ title }: { title: string }) {
       <Button
         title="Về trang chủ"
         type="outline"
-        onPress={() => navigation.navigate('MainTabs', { screen: 'Home' })}
+        // Back to the Home already below, rather than another one on top.
+        onPress={() => navigation.popTo('MainTabs', { screen: 'Home' })}
         style={styles.button}
       />
     </View>

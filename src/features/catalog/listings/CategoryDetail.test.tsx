@@ -129,6 +129,8 @@ test.each<[string, Answers['category']]>([
   expect(searches).toHaveLength(0);
   fireEvent.press(screen.getByRole('button', { name: 'Về trang chủ' }));
   await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('MainTabs'));
+  // Back down the stack, not one more screen on top of the dead end.
+  expect(navigation.getRootState()?.routes.map((route) => route.name)).not.toContain('CategoryDetail');
 });
 
 test.each<[string, Answers['search']]>([

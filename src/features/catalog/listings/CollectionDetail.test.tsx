@@ -116,6 +116,8 @@ test('an unknown collection says so with a way back to Home and no retry', async
   expect(screen.queryByTestId('sort-bar')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Về trang chủ' }));
   await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('MainTabs'));
+  // Back down the stack, not one more screen on top of the dead end.
+  expect(navigation.getRootState()?.routes.map((route) => route.name)).not.toContain('CollectionDetail');
 });
 
 test.each<[string, unknown[]]>([
