@@ -92,3 +92,12 @@ export async function standinRequests(): Promise<{ requests: Record<string, numb
 export async function resetStandinRequests(): Promise<void> {
   await standinControl('reset-requests');
 }
+
+/** Waits until `check` holds, asking every 100 ms; fails naming `what` after the time limit. */
+export async function until(check: () => boolean | Promise<boolean>, what: string, timeoutMs = 10000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
 
-import { API_URL, launch, openPage, screenshot, sessionFor, WEB_URL } from '../support/browser';
+import { API_URL, launch, openPage, screenshot, sessionFor, until, WEB_URL } from '../support/browser';
 
 let browser: Browser;
 before(async () => {
@@ -36,14 +36,6 @@ async function alterGraphql(page: Page, operation: string, change: (body: Json) 
     const response = await route.fetch();
     await route.fulfill({ response, json: change((await response.json()) as Json) });
   });
-}
-
-async function until(check: () => boolean | Promise<boolean>, what: string, timeoutMs = 10000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 const visibleCards = (page: Page) => page.locator('[data-testid^="product-card-"]:visible');

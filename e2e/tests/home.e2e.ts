@@ -11,6 +11,7 @@ import {
   sessionFor,
   signInContext,
   standinRequests,
+  until,
   WEB_URL,
 } from '../support/browser';
 
@@ -57,14 +58,6 @@ function watchApi(page: Page): string[] {
     }
   });
   return seen;
-}
-
-async function until(check: () => boolean | Promise<boolean>, what: string, timeoutMs = 10000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 async function scrollFeed(page: Page, dy: number): Promise<void> {

@@ -1,16 +1,10 @@
+import { fakeSessionStorage } from '../../../test/support/fakeSessionStorage';
 import { markSignInStarted, SIGN_IN_PENDING_MS, takePendingSignIn } from './pendingSignIn';
 
-// Jest has no browser session storage: one in memory, as a tab has.
-const items = new Map<string, string>();
-const page = globalThis as { sessionStorage?: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> };
-beforeAll(() => {
-  page.sessionStorage = {
-    getItem: (key) => items.get(key) ?? null,
-    setItem: (key, value) => void items.set(key, String(value)),
-    removeItem: (key) => void items.delete(key),
-  };
-});
-afterAll(() => delete page.sessionStorage);
+const session = fakeSessionStorage();
+const items = session.items;
+beforeAll(session.install);
+afterAll(session.remove);
 beforeEach(() => items.clear());
 
 const START = 1_750_000_000_000;
@@ -38,7 +32,7 @@ test.each([['garbage', 'abc'], ['an empty text', ''], ['a negative time', '-5']]
 });
 
 test('without session storage (blocked by the browser) nothing is pending and nothing throws', () => {
-  const saved = page.sessionStorage;
+  session.remove();
   Object.defineProperty(globalThis, 'sessionStorage', {
     configurable: true,
     get() {
@@ -49,6 +43,7 @@ test('without session storage (blocked by the browser) nothing is pending and no
     expect(() => markSignInStarted(START)).not.toThrow();
     expect(takePendingSignIn(START)).toBe(false);
   } finally {
-    Object.defineProperty(globalThis, 'sessionStorage', { configurable: true, writable: true, value: saved });
+    Object.defineProperty(globalThis, 'sessionStorage', { configurable: true, writable: true, value: undefined });
+    session.install();
   }
 });

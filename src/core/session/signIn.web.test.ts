@@ -1,5 +1,7 @@
 import { env } from '@/core/services/env';
 
+import { fakeSessionStorage } from '../../../test/support/fakeSessionStorage';
+
 import { takePendingSignIn } from './pendingSignIn';
 import { openSSOAuth, popupGeometry, webReturnAddress } from './signIn.web';
 
@@ -60,14 +62,10 @@ test.each([
 });
 
 test('leaving for the accounts page marks this tab as waiting for its return', async () => {
-  const items = new Map<string, string>();
-  const page = globalThis as { sessionStorage?: unknown; location?: unknown };
+  const session = fakeSessionStorage();
+  const page = globalThis as { location?: unknown };
   const assign = jest.fn();
-  page.sessionStorage = {
-    getItem: (key: string) => items.get(key) ?? null,
-    setItem: (key: string, value: string) => void items.set(key, value),
-    removeItem: (key: string) => void items.delete(key),
-  };
+  session.install();
   page.location = { assign };
   try {
     expect(takePendingSignIn()).toBe(false);
@@ -75,7 +73,7 @@ test('leaving for the accounts page marks this tab as waiting for its return', a
     expect(assign).toHaveBeenCalledWith(expect.stringContaining('/login?next='));
     expect(takePendingSignIn()).toBe(true);
   } finally {
-    delete page.sessionStorage;
+    session.remove();
     delete page.location;
   }
 });

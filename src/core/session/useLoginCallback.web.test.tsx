@@ -3,20 +3,14 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { MainTabScreenProps } from '@/core/navigation/routes';
 
 import { authWrapper, makeAuthValue, SIGNED_OUT } from '../../../test/support/authContext';
+import { fakeSessionStorage } from '../../../test/support/fakeSessionStorage';
 import { markSignInStarted } from './pendingSignIn';
 import { useLoginCallback as useWebLoginCallback } from './useLoginCallback.web';
 
-// Jest has no browser session storage: one in memory, as a tab has.
-const items = new Map<string, string>();
-const page = globalThis as { sessionStorage?: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> };
-beforeAll(() => {
-  page.sessionStorage = {
-    getItem: (key) => items.get(key) ?? null,
-    setItem: (key, value) => void items.set(key, String(value)),
-    removeItem: (key) => void items.delete(key),
-  };
-});
-afterAll(() => delete page.sessionStorage);
+const session = fakeSessionStorage();
+const items = session.items;
+beforeAll(session.install);
+afterAll(session.remove);
 // Unless a test says otherwise, this tab has just sent the user to the accounts page.
 beforeEach(() => {
   items.clear();
