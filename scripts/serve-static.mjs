@@ -2,7 +2,7 @@
 // back to index.html so that deep-link addresses open the app.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import http from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, resolve, sep } from 'node:path';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -21,20 +21,36 @@ const TYPES = {
 export function serveStatic({ root = 'dist', port = 8081, host = '127.0.0.1', quiet = false } = {}) {
   const base = resolve(root);
   const server = http.createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(base, path));
-    if (!file.startsWith(base)) {
+    let path;
+    try {
+      path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    } catch {
+      // A malformed escape such as "%E0%A4%A" is the client's fault, not a reason to stop.
+      res.writeHead(400).end();
+      return;
+    }
+    // Decoded slashes ("..%2f") can climb out; the root is compared with a separator
+    // after it, so a sibling such as "dist-e2e-10" next to "dist-e2e-1" is outside too.
+    let file = resolve(base, `.${sep}${path}`);
+    if (file !== base && !file.startsWith(base + sep)) {
       res.writeHead(403).end();
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
     const type = TYPES[extname(file)] ?? 'application/octet-stream';
-    const immutable = file.includes('/_expo/') || file.includes('/assets/');
-    res.writeHead(200, {
-      'content-type': type,
-      'cache-control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+    const immutable = file.includes(`${sep}_expo${sep}`) || file.includes(`${sep}assets${sep}`);
+    const stream = createReadStream(file);
+    stream.once('error', () => {
+      if (!res.headersSent) res.writeHead(404);
+      res.end();
     });
-    createReadStream(file).pipe(res);
+    stream.once('open', () => {
+      res.writeHead(200, {
+        'content-type': type,
+        'cache-control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+      });
+      stream.pipe(res);
+    });
     if (!quiet) console.log(`[web] ${req.method} ${path}`);
   });
   return new Promise((ok, fail) => {

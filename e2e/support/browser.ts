@@ -55,13 +55,18 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });
 }
 
-/** Asks the stand-in for a fresh token pair of one sample user. */
-export async function sessionFor(user: string): Promise<{ access_token: string; refresh_token: string }> {
-  const res = await fetch(`${API_URL}/__standin/session`, {
+/** A stand-in test control; it takes JSON posts from test programs only (no Origin). */
+export function standinControl(name: string, body: Record<string, unknown> = {}): Promise<Response> {
+  return fetch(`${API_URL}/__standin/${name}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ user }),
+    body: JSON.stringify(body),
   });
+}
+
+/** Asks the stand-in for a fresh token pair of one sample user. */
+export async function sessionFor(user: string): Promise<{ access_token: string; refresh_token: string }> {
+  const res = await standinControl('session', { user });
   if (!res.ok) throw new Error(`session for ${user}: ${res.status}`);
   return (await res.json()) as { access_token: string; refresh_token: string };
 }
@@ -85,5 +90,14 @@ export async function standinRequests(): Promise<{ requests: Record<string, numb
 }
 
 export async function resetStandinRequests(): Promise<void> {
-  await fetch(`${API_URL}/__standin/reset-requests`, { method: 'POST' });
+  await standinControl('reset-requests');
+}
+
+/** Waits until `check` holds, asking every 100 ms; fails naming `what` after the time limit. */
+export async function until(check: () => boolean | Promise<boolean>, what: string, timeoutMs = 10000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }

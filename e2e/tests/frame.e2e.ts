@@ -3,12 +3,12 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import {
-  API_URL,
   launch,
   openPage,
   resetStandinRequests,
   screenshot,
   signInContext,
+  standinControl,
   standinRequests,
   WEB_URL,
 } from '../support/browser';
@@ -74,7 +74,7 @@ test('an expired access token is refreshed once and the app goes on signed in', 
   await page.goto(WEB_URL);
   await page.getByTestId('tab-home').waitFor();
 
-  await fetch(`${API_URL}/__standin/expire-access-tokens`, { method: 'POST' });
+  await standinControl('expire-access-tokens');
   await resetStandinRequests();
   await page.reload();
   await page.getByTestId('tab-home').waitFor();

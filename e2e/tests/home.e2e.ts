@@ -11,6 +11,7 @@ import {
   sessionFor,
   signInContext,
   standinRequests,
+  until,
   WEB_URL,
 } from '../support/browser';
 
@@ -57,14 +58,6 @@ function watchApi(page: Page): string[] {
     }
   });
   return seen;
-}
-
-async function until(check: () => boolean | Promise<boolean>, what: string, timeoutMs = 10000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 async function scrollFeed(page: Page, dy: number): Promise<void> {
@@ -219,6 +212,11 @@ test('a product card is a real link: a modified click opens the product address 
 
 test('web sign-in return: a token pair in Home’s address signs the guest in and leaves the address', async () => {
   const { page, context, errors } = await openPage(browser, PHONE);
+  // This tab sends the guest to the accounts page first; only then is a return taken.
+  await page.goto(WEB_URL);
+  await page.getByTestId('tab-order').click({ timeout: 20000 });
+  await page.getByText('Đăng ký bằng Email/SĐT').click();
+  await page.waitForURL((url) => url.pathname === '/register' && url.origin !== new URL(WEB_URL).origin);
   const pair = await sessionFor('ctv');
   const query = `access_token=${encodeURIComponent(pair.access_token)}&refresh_token=${encodeURIComponent(pair.refresh_token)}`;
   await page.goto(`${WEB_URL}/?${query}`);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { API_URL, launch, openPage, screenshot, sessionFor, signInContext, WEB_URL } from '../support/browser';
+import { API_URL, launch, openPage, screenshot, sessionFor, signInContext, standinControl, WEB_URL } from '../support/browser';
 
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 800 };
@@ -36,7 +36,8 @@ async function orderDetail(id: number): Promise<Record<string, unknown>> {
 }
 
 async function resetOrder(id: number): Promise<void> {
-  await fetch(`${API_URL}/__standin/reset-order`, { method: 'POST', body: JSON.stringify({ id }) });
+  const res = await standinControl('reset-order', { id });
+  assert.equal(res.status, 200);
 }
 
 before(async () => {

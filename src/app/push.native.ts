@@ -82,10 +82,42 @@ function tapped(data: PushData): void {
   void handleNotificationClick({ data: (data ?? {}) as { url?: unknown } });
 }
 
+let messagingOffReported = false;
+
+type Messaging = ReturnType<typeof getMessaging>;
+
+// Without the build's Firebase files there is no default app and the library throws at
+// the first call: push delivery is off then, as auth and analytics turn themselves off.
+function readMessaging(): Messaging | null {
+  try {
+    return getMessaging();
+  } catch (error) {
+    if (!messagingOffReported) {
+      messagingOffReported = true;
+      console.warn(`Push notifications are off in this build (no Firebase configuration): ${String(error)}`);
+    }
+    return null;
+  }
+}
+
+function listenToRemoteMessages(messaging: Messaging): void {
+  setBackgroundMessageHandler(messaging, async () => {});
+  onMessage(messaging, async (message) => {
+    if (shouldRepostInForeground(Platform.OS, message.data as PushData)) {
+      await repostAsLocalNotification(message).catch(() => undefined);
+    }
+  });
+  onNotificationOpenedApp(messaging, (message) => tapped(message.data as PushData));
+  // The notification that started the app is handled as a tap too.
+  getInitialNotification(messaging)
+    .then((message) => message && tapped(message.data as PushData))
+    .catch(() => undefined);
+}
+
 /** The entry's push steps: background handler, permissions, foreground re-post, taps, channels. */
 export const configurePushHandling: ConfigurePushHandling = () => {
-  const messaging = getMessaging();
-  setBackgroundMessageHandler(messaging, async () => {});
+  const messaging = readMessaging();
+  if (messaging) listenToRemoteMessages(messaging);
 
   Notifications.setNotificationHandler({
     handleNotification: async () => ({
@@ -99,22 +131,10 @@ export const configurePushHandling: ConfigurePushHandling = () => {
     ios: { allowAlert: true, allowBadge: true, allowSound: true },
   }).catch(() => undefined);
 
-  onMessage(messaging, async (message) => {
-    if (shouldRepostInForeground(Platform.OS, message.data as PushData)) {
-      await repostAsLocalNotification(message).catch(() => undefined);
-    }
-  });
-
-  // A tap on a local notification (the foreground copy) or on a remote one.
+  // A tap on a local notification (the foreground copy); remote ones are heard above.
   Notifications.addNotificationResponseReceivedListener((response) => {
     tapped(response.notification.request.content.data as PushData);
   });
-  onNotificationOpenedApp(messaging, (message) => tapped(message.data as PushData));
-
-  // The notification that started the app is handled as a tap too.
-  getInitialNotification(messaging)
-    .then((message) => message && tapped(message.data as PushData))
-    .catch(() => undefined);
   Notifications.getLastNotificationResponseAsync()
     .then((response) => response && tapped(response.notification.request.content.data as PushData))
     .catch(() => undefined);

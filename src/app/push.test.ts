@@ -1,6 +1,13 @@
+import * as messaging from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 
-import { AVAILABLE_CHANNELS, isRepeatedTap, repostAsLocalNotification, shouldRepostInForeground } from './push.native';
+import {
+  AVAILABLE_CHANNELS,
+  configurePushHandling,
+  isRepeatedTap,
+  repostAsLocalNotification,
+  shouldRepostInForeground,
+} from './push.native';
 
 test.each([
   ['ios', { url: '/orders/1' }, true],
@@ -36,4 +43,34 @@ test('a tap reported twice by the two push libraries is handled once; a later ta
   expect(isRepeatedTap('/orders/13', 10_500)).toBe(false);
   expect(isRepeatedTap('/orders/13', 20_000)).toBe(false);
   expect(isRepeatedTap(undefined, 20_100)).toBe(false);
+});
+
+test('with a Firebase configuration push set-up listens to remote messages and their taps', () => {
+  configurePushHandling();
+  expect(messaging.setBackgroundMessageHandler).toHaveBeenCalled();
+  expect(messaging.onMessage).toHaveBeenCalled();
+  expect(messaging.onNotificationOpenedApp).toHaveBeenCalled();
+});
+
+describe('a phone build without a Firebase configuration', () => {
+  const NO_APP = "No Firebase App '[DEFAULT]' has been created - call firebase.initializeApp()";
+
+  test('push set-up turns messaging off, says so once and keeps local notifications', () => {
+    jest.spyOn(messaging, 'getMessaging').mockImplementation(() => {
+      throw new Error(NO_APP);
+    });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    (messaging.onMessage as jest.Mock).mockClear();
+    (messaging.setBackgroundMessageHandler as jest.Mock).mockClear();
+
+    expect(() => configurePushHandling()).not.toThrow();
+    expect(() => configurePushHandling()).not.toThrow();
+
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0]?.[0])).toMatch(/push/i);
+    expect(messaging.onMessage).not.toHaveBeenCalled();
+    expect(messaging.setBackgroundMessageHandler).not.toHaveBeenCalled();
+    expect(Notifications.addNotificationResponseReceivedListener).toHaveBeenCalled();
+    jest.restoreAllMocks();
+  });
 });

@@ -1,4 +1,6 @@
-import { registeredRoutes, ROUTE_OPTIONS } from './routeTable';
+import { withScreenErrorBoundary } from '@/core/ui/ErrorBoundary';
+
+import { EVERY_CASE_ROUTES, FULL_ROUTES, GATED_ROUTES, registeredRoutes, ROUTE_OPTIONS } from './routeTable';
 
 const names = (canDropship: boolean | null | undefined, platform = 'ios') =>
   registeredRoutes(canDropship, platform).map((r) => r.name);
@@ -16,6 +18,40 @@ test('can_dropship false gets only the disabled screen and the every-case routes
   const routes = names(false);
   expect(routes[0]).toBe('AccountDisabled');
   expect(routes).not.toContain('MainTabs');
+});
+
+// Full set in registration order; the photo search sits after the sign-in screens on phones only.
+const FULL_HEAD = ['MainTabs', 'Search', 'SearchResult', 'CategoryDetail', 'DownloadApp', 'CollectionDetail', 'Register', 'Login', 'PhoneVerification'];
+const FULL_REST = [
+  'OrderDetail',
+  'SearchOrders',
+  'OrderPayment',
+  'OrderTickets',
+  'ProductDetail',
+  'BankAccountList',
+  'AddBankAccount',
+  'Withdraw',
+  'CustomerSelect',
+  'Customers',
+  'CreateCustomer',
+  'CreateCustomerAddress',
+];
+const PHONE_FULL = [...FULL_HEAD, 'SearchByImage', ...FULL_REST];
+const WEB_FULL = [...FULL_HEAD, ...FULL_REST];
+const PAGES = ['Lookback', 'Appeton', 'WholeFoodsLink', 'ProductPickerGame', 'IdentityVerification', 'TaxInformation', 'TaxTransactions'];
+const PHONE_TAIL = ['WebView', ...PAGES];
+const WEB_TAIL = ['WebView', 'LoginCallback', ...PAGES];
+
+test.each([
+  ['a guest', undefined, 'ios', [...PHONE_FULL, ...PHONE_TAIL]],
+  ['a guest', undefined, 'web', [...WEB_FULL, ...WEB_TAIL]],
+  ['a user who may sell', true, 'android', [...PHONE_FULL, ...PHONE_TAIL]],
+  ['a user who may sell', true, 'web', [...WEB_FULL, ...WEB_TAIL]],
+  ['a user whose right to sell is unknown', null, 'ios', [...PHONE_FULL, ...PHONE_TAIL]],
+  ['a disabled account', false, 'ios', ['AccountDisabled', ...PHONE_TAIL]],
+  ['a disabled account', false, 'web', ['AccountDisabled', ...WEB_TAIL]],
+])('%s (can_dropship %p) on %s registers exactly its routes, in order', (_who, canDropship, platform, expected) => {
+  expect(names(canDropship, platform)).toEqual(expected);
 });
 
 test('every route has its header options from the table', () => {
@@ -49,4 +85,35 @@ test('identity verification and the tax pages are there in every case; bank acco
   expect(names(false)).toEqual(expect.arrayContaining(everyCase));
   expect(names(true)).toEqual(expect.arrayContaining([...everyCase, ...sellersOnly]));
   for (const name of sellersOnly) expect(names(false)).not.toContain(name);
+});
+
+describe('titles', () => {
+  const everyRoute = [...registeredRoutes(true, 'web'), ...registeredRoutes(true, 'ios'), ...registeredRoutes(false, 'web')];
+
+  test('a route without a title of its own is named after the app, never by its code name', () => {
+    for (const route of everyRoute) {
+      expect({ route: route.name, title: route.options?.title }).toEqual({ route: route.name, title: expect.any(String) });
+      expect(route.options?.title).not.toBe('');
+      expect(route.options?.title).not.toBe(route.name);
+    }
+    const titleOf = (name: string) => everyRoute.find((route) => route.name === name)?.options?.title;
+    expect(titleOf('SearchResult')).toBe('VKX Dropship');
+    expect(titleOf('Register')).toBe('VKX Dropship');
+    expect(titleOf('CollectionDetail')).toBe('VKX Dropship');
+  });
+
+  test('a route with its own title keeps it, and a header that showed no text still shows none', () => {
+    const routes = registeredRoutes(true, 'web');
+    const options = (name: string) => routes.find((route) => route.name === name)?.options;
+    expect(options('DownloadApp')).toMatchObject({ title: 'Tải ứng dụng' });
+    expect(options('CollectionDetail')).toMatchObject({ headerTitle: '' });
+    expect(options('Register')).toMatchObject({ headerTitle: '' });
+  });
+});
+
+test('every registered screen sits inside its own error boundary', () => {
+  const own = new Map([...GATED_ROUTES, ...FULL_ROUTES, ...EVERY_CASE_ROUTES].map((entry) => [entry.name, entry.component]));
+  for (const route of [...registeredRoutes(true, 'web'), ...registeredRoutes(true, 'ios'), ...registeredRoutes(false, 'ios')]) {
+    expect(route.component).toBe(withScreenErrorBoundary(own.get(route.name)!));
+  }
 });

@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { withScreenErrorBoundary } from '@/core/ui/ErrorBoundary';
 import { theme } from '@/core/ui/theme';
 
 import type { RootRouteName } from '@/core/navigation/routes';
@@ -171,6 +172,17 @@ export const ROUTE_OPTIONS: Partial<Record<RootRouteName, NativeStackNavigationO
   ProductPickerGame: withHeader('Hôm nay bán gì?', { headerTitleAlign: 'center' }),
 };
 
+/** What the browser tab shows for a route without a title of its own. */
+export const APP_TITLE = 'VKX Dropship';
+
+// A route name is the code's, not a text for users: without a title the browser tab
+// would show it. The header keeps the text it had (none for an empty title).
+function withTitle(options: NativeStackNavigationOptions): NativeStackNavigationOptions {
+  if (typeof options.title === 'string' && options.title.length > 0) return options;
+  const headerTitle = options.headerTitle ?? options.title;
+  return { ...options, title: APP_TITLE, ...(headerTitle !== undefined ? { headerTitle } : {}) };
+}
+
 /** The route list the navigator registers for the current user and platform. */
 export function registeredRoutes(canDropship: boolean | null | undefined, platform: string): RouteEntry[] {
   const main = canDropship === false ? GATED_ROUTES : FULL_ROUTES;
@@ -178,6 +190,7 @@ export function registeredRoutes(canDropship: boolean | null | undefined, platfo
     !entry.platform || (entry.platform === 'web') === (platform === 'web');
   return [...main, ...EVERY_CASE_ROUTES].filter(onThisPlatform).map((entry) => ({
     ...entry,
-    options: { ...ROUTE_OPTIONS[entry.name], ...entry.options },
+    component: withScreenErrorBoundary(entry.component),
+    options: withTitle({ ...ROUTE_OPTIONS[entry.name], ...entry.options }),
   }));
 }

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from '@jest/globals';
 import { TokenStore } from '../src/auth/TokenStore';
 import type { Standin } from '../src/server';
-import { bearer, newSession, postGraphql, startTestStandin } from './testStandin';
+import { bearer, control, newSession, postGraphql, startTestStandin } from './testStandin';
 
 let standin: Standin;
 const authInfo = (headers: Record<string, string> = {}) =>
@@ -41,10 +41,7 @@ describe('protected REST routes', () => {
   });
 
   it('refuses a session for an unknown sample user', async () => {
-    const res = await fetch(`${standin.apiUrl}/__standin/session`, {
-      method: 'POST',
-      body: JSON.stringify({ user: 'nobody' }),
-    });
+    const res = await control(standin, 'session', { user: 'nobody' });
     expect(res.status).toBe(404);
   });
 });
@@ -64,7 +61,7 @@ describe('token refresh', () => {
 
   it('works while the request carries the expired bearer the app still holds', async () => {
     const pair = await newSession(standin);
-    await fetch(`${standin.apiUrl}/__standin/expire-access-tokens`, { method: 'POST' });
+    await control(standin, 'expire-access-tokens');
     const res = await refresh(pair.refresh_token, bearer(pair.access_token));
     expect(res.status).toBe(200);
   });
@@ -82,7 +79,7 @@ describe('token refresh', () => {
 describe('expiring access tokens', () => {
   it('makes every earlier token fail on REST and GraphQL, but not later ones', async () => {
     const before = await newSession(standin);
-    const expire = await fetch(`${standin.apiUrl}/__standin/expire-access-tokens`, { method: 'POST' });
+    const expire = await control(standin, 'expire-access-tokens');
     expect(expire.status).toBe(200);
     const after = await newSession(standin);
 
@@ -97,7 +94,7 @@ describe('expiring access tokens', () => {
 
   it('still lets the refresh token of an expired pair sign back in', async () => {
     const pair = await newSession(standin, 'new');
-    await fetch(`${standin.apiUrl}/__standin/expire-access-tokens`, { method: 'POST' });
+    await control(standin, 'expire-access-tokens');
     const { data } = (await (await refresh(pair.refresh_token)).json()) as { data: { access_token: string } };
     const res = await authInfo(bearer(data.access_token));
     expect(((await res.json()) as { data: { user: { id: number } } }).data.user.id).toBe(245918);
@@ -105,7 +102,7 @@ describe('expiring access tokens', () => {
 
   it('fails refreshes once refresh tokens are revoked', async () => {
     const pair = await newSession(standin);
-    await fetch(`${standin.apiUrl}/__standin/revoke-refresh-tokens`, { method: 'POST' });
+    await control(standin, 'revoke-refresh-tokens');
     expect((await refresh(pair.refresh_token)).status).toBe(401);
   });
 });

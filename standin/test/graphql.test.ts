@@ -6,7 +6,7 @@ import { queryArgument } from '../src/graphql/queryArgument';
 import { runGraphql } from '../src/graphql/runGraphql';
 import { createGraphqlEndpoint } from '../src/graphql/schema';
 import type { Standin } from '../src/server';
-import { bearer, newSession, postGraphql, startTestStandin } from './testStandin';
+import { bearer, control, newSession, postGraphql, startTestStandin } from './testStandin';
 
 describe('the /graphql endpoint', () => {
   let standin: Standin;
@@ -32,7 +32,7 @@ describe('the /graphql endpoint', () => {
   });
 
   it('runs a guest query and counts it by operation name', async () => {
-    await fetch(`${standin.apiUrl}/__standin/reset-requests`, { method: 'POST' });
+    await control(standin, 'reset-requests');
     const { body } = await postGraphql(standin, { query: 'query Version { stand_in_version }' });
     expect(body).toEqual({ data: { stand_in_version: '1' } });
     const counts = (await (await fetch(`${standin.apiUrl}/__standin/requests`)).json()) as {

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from '@jest/globals';
 import { Router, type RouteDef } from '../src/http/Router';
 import type { Standin } from '../src/server';
-import { bearer, newSession, startTestStandin } from './testStandin';
+import { bearer, control, newSession, startTestStandin } from './testStandin';
 
 let standin: Standin;
 beforeAll(async () => {
@@ -89,6 +89,36 @@ describe('pictures', () => {
     );
   });
 
+  const svgOf = async (path: string) => (await get(path)).text();
+  const motifOf = async (path: string) => /data-motif="([a-z-]+)"/.exec(await svgOf(path))?.[1];
+
+  it.each([
+    // Product 310003 is the first of the catalog, a dress (Thời trang nữ).
+    ['a product photo', 'dress', '/image/rs:fill:300:300/products/310003/vay-maxi-1.jpg'],
+    ['its resized copy', 'dress', '/vkx/rs:fit:200:200:1:1/g:sm/plain/http://127.0.0.1:4010/image/rs:fill:300:300/products/310003/vay-maxi-1.jpg'],
+    ['a leaf category tile', 'dress', '/vkx/rs:fit:200:200:1:1/g:sm/plain/http://127.0.0.1:4010/assets/category/thumbs/vay-dam.png'],
+    ['a top category tile', 'phone', '/assets/category/thumbs/phu-kien-dien-thoai.png'],
+    ['the food category', 'cup', '/assets/category/thumbs/ca-phe-tra.png'],
+    ['a banner', 'bag', '/image/rs:fill:1200:480/banners/sale.jpg'],
+    ['a product the catalog does not know', 'bag', '/image/rs:fill:300:300/products/1/ao-thun-1.jpg'],
+  ])('%s shows a drawn motif (%s) on a soft background and no file name', async (_case, motif, path) => {
+    const svg = await svgOf(path);
+    expect(await motifOf(path)).toBe(motif);
+    expect(svg).not.toContain('<text');
+    expect(svg).not.toMatch(/vay-maxi|vay-dam|sale|ao-thun|phu-kien/);
+  });
+
+  it('every top category has a motif of its own', async () => {
+    const slugs = ['thoi-trang-nu', 'me-va-be', 'nha-cua-doi-song', 'suc-khoe-lam-dep', 'thuc-pham-do-uong', 'phu-kien-dien-thoai'];
+    const motifs = await Promise.all(slugs.map((slug) => motifOf(`/assets/category/thumbs/${slug}.png`)));
+    expect(new Set(motifs).size).toBe(slugs.length);
+    expect(motifs).not.toContain('bag');
+  });
+
+  it('a label asked for in the address is still written, escaped', async () => {
+    expect(await svgOf('/image/badges/frames/freeship.png?label=Freeship')).toContain('>Freeship</text>');
+  });
+
   it('escapes a label taken from the address', async () => {
     const svg = await (await get('/image/x/%3Cscript%3E.jpg?label=%3Cb%3E')).text();
     expect(svg).not.toContain('<b>');
@@ -99,7 +129,7 @@ describe('pictures', () => {
 describe('request counts', () => {
   it('count API requests by method and path, leave out pictures and controls, and reset', async () => {
     const { access_token, refresh_token } = await newSession(standin);
-    await fetch(`${standin.apiUrl}/__standin/reset-requests`, { method: 'POST' });
+    await control(standin, 'reset-requests');
     await fetch(`${standin.apiUrl}/v1/user/api/auth/info`, { headers: bearer(access_token) });
     await fetch(`${standin.apiUrl}/v1/user/api/auth/info?x=1`);
     await fetch(`${standin.apiUrl}/v1/user/api/token/refresh?refresh_token=${refresh_token}`);
@@ -113,7 +143,7 @@ describe('request counts', () => {
       'GET /v1/user/api/auth/info': 2,
       'GET /v1/user/api/token/refresh': 1,
     });
-    await fetch(`${standin.apiUrl}/__standin/reset-requests`, { method: 'POST' });
+    await control(standin, 'reset-requests');
     expect(await read()).toEqual({});
   });
 });

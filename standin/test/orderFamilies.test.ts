@@ -183,7 +183,11 @@ describe('checkout page of prepaid orders', () => {
     const again = await checkout(`/v1/pay/checkout/${waiting.id}/pay`, 'POST');
     expect(again.headers.get('location')).toBe(`${callback}?status=failed&order_id=${waiting.id}`);
 
-    await fetch(`${standin.apiUrl}/__standin/reset-order`, { method: 'POST', body: JSON.stringify({ id: waiting.id }) });
+    await fetch(`${standin.apiUrl}/__standin/reset-order`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ id: waiting.id }),
+    });
     expect(await detail(waiting.id)).toMatchObject({ financial_status: 'pending', buyer_cancellable: true });
   });
 

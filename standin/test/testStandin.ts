@@ -15,6 +15,15 @@ export async function newSession(standin: Standin, user = 'ctv'): Promise<TokenP
   return (await res.json()) as TokenPair;
 }
 
+/** A test control as test programs send it: a JSON post without an Origin. */
+export function control(standin: Standin, name: string, body: Record<string, unknown> = {}): Promise<Response> {
+  return fetch(`${standin.apiUrl}/__standin/${name}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
 export function bearer(token: string): Record<string, string> {
   return { authorization: `Bearer ${token}` };
 }

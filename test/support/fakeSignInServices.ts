@@ -1,9 +1,13 @@
-import type { PhoneAuthAdapter, PhoneCodeHandle } from '@/core/services/phoneAuthAdapter';
+import type { ConfirmedPhone, PhoneAuthAdapter, PhoneCodeHandle } from '@/core/services/phoneAuthAdapter';
 import type { ZaloMiniAppAdapter } from '@/core/services/zaloMiniApp';
 
-/** A phone confirmation service that accepts `rightCode` and records what it was asked. */
+/**
+ * A phone confirmation service that accepts `rightCode` and records what it was asked.
+ * `verifyByItself(handle)` plays the service confirming the number without a code.
+ */
 export function createFakePhoneAuth({ rightCode = '246810', available = true } = {}) {
   const sent: string[] = [];
+  const listeners = new Set<{ handle: PhoneCodeHandle; listener: (confirmed: ConfirmedPhone) => void }>();
   const adapter = {
     available,
     sendCode: jest.fn(async (phoneNumber: string): Promise<PhoneCodeHandle> => {
@@ -15,8 +19,18 @@ export function createFakePhoneAuth({ rightCode = '246810', available = true } =
       return { idToken: `id-token-for-${handle.phoneNumber}`, phoneNumber: handle.phoneNumber };
     }),
     signOut: jest.fn(async () => undefined),
+    onVerified: jest.fn((handle: PhoneCodeHandle, listener: (confirmed: ConfirmedPhone) => void) => {
+      const entry = { handle, listener };
+      listeners.add(entry);
+      return () => listeners.delete(entry);
+    }),
   } satisfies PhoneAuthAdapter;
-  return { adapter, sent };
+  const verifyByItself = (phoneNumber: string) => {
+    for (const { handle, listener } of listeners) {
+      if (handle.phoneNumber === phoneNumber) listener({ idToken: `instant-token-for-${phoneNumber}`, phoneNumber });
+    }
+  };
+  return { adapter, sent, verifyByItself, listening: () => listeners.size };
 }
 
 /** The few mini-app SDK calls the sign-in screens make, all fakeable per test. */

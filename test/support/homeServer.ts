@@ -69,13 +69,18 @@ export type HomeServer = {
   count(entry: string): number;
 };
 
+// Lists are `unknown[]` so that a test may send records the server should never send.
 type Options = {
   /** The section list, or a function giving each answer (it may hold one back). */
-  sections?: HomeCollection[] | (() => HomeCollection[] | Promise<HomeCollection[]>);
+  sections?: unknown[] | (() => unknown[] | Promise<unknown[]>);
+  /** Asked before each section answer: true makes it fail with a 500. */
+  sectionsFail?: () => boolean;
   /** null: the read fails. */
-  categories?: Category[] | null;
-  banners?: { banner: string; link: string }[] | null;
-  floating?: { banner: string; link: string }[];
+  categories?: unknown[] | null;
+  banners?: unknown[] | null;
+  floating?: unknown[];
+  /** The products of a grid page, in place of the generated ones. */
+  gridProducts?: (collectionId: string, offset: number) => unknown[];
   tutorials?: unknown[];
   /** Products per collection page; pages past `pages` come back empty. */
   pageSize?: number;
@@ -96,6 +101,7 @@ export function serveHome(options: Options = {}): HomeServer {
 
   api.get(HOME_SECTIONS_PATH).reply(async () => {
     seen.push(`GET ${HOME_SECTIONS_PATH}`);
+    if (options.sectionsFail?.()) return [500, { message: 'Máy chủ đang bảo trì' }];
     const sections = typeof options.sections === 'function' ? await options.sections() : (options.sections ?? []);
     return [200, { collections: sections }];
   });
@@ -105,7 +111,8 @@ export function serveHome(options: Options = {}): HomeServer {
     const id = decodeURIComponent(/smart_collections\/([^/]+)\.json/.exec(path)?.[1] ?? '');
     const offset = Number(new URLSearchParams(query).get('offset') ?? 0);
     const page = offset / 20;
-    return [200, { products: page < pages ? gridPage(id, offset, pageSize) : [], collection: { title: 'Hàng mới về' } }];
+    const products = options.gridProducts?.(id, offset) ?? (page < pages ? gridPage(id, offset, pageSize) : []);
+    return [200, { products, collection: { title: 'Hàng mới về' } }];
   });
   api.get('/uab/api/get').query(true).reply((uri) => {
     const position = new URLSearchParams(uri.split('?')[1]).get('position');

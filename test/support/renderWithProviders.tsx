@@ -25,7 +25,13 @@ const clients: QueryClient[] = [];
 export function createTestQueryClient(): QueryClient {
   const client = new QueryClient({
     defaultOptions: {
-      queries: { retry: false, staleTime: 0, refetchOnWindowFocus: false, gcTime: Infinity },
+      queries: {
+        retry: false,
+        staleTime: 0,
+        refetchOnWindowFocus: (query) => query.state.status === 'error',
+        networkMode: 'offlineFirst',
+        gcTime: Infinity,
+      },
       mutations: { retry: false },
     },
   });

@@ -40,4 +40,32 @@ describe('banners and ad positions', () => {
     await getAdsContent('top&platform=web');
     expect(path).toBe('/uab/api/get?position=top%26platform%3Dweb&platform=dropship');
   });
+
+  it.each<[string, unknown, unknown[]]>([
+    ['a banner that is a number', [{ banner: 5, link: 'x' }, ...slide], slide],
+    ['a banner that is an object', [{ banner: { src: 'a.jpg' }, link: 'x' }, ...slide], slide],
+    ['a null entry and a text', [null, 'banner', ...slide], slide],
+    ['a link that is a list', [{ banner: slide[0].banner, link: ['a'] }], [{ banner: slide[0].banner, link: '' }]],
+    ['content that is a number', 7, []],
+  ])('slide content with %s keeps the well-formed banners', async (_case, content, expected) => {
+    nock(API).get('/uab/api/get').query({ position: 'slide', platform: 'dropship' }).reply(200, { data: [{ ads_content: content }] });
+    await expect(getPromotedSlider()).resolves.toEqual(expected);
+  });
+
+  it.each([
+    ['entries that are a text', { data: 'slide' }],
+    ['a first entry that is a number', { data: [5] }],
+    ['an empty body', ''],
+  ])('a slide answer with %s is a position without entry', async (_case, body) => {
+    nock(API).get('/uab/api/get').query({ position: 'slide', platform: 'dropship' }).reply(200, body as nock.Body);
+    await expect(getPromotedSlider()).rejects.toMatchObject({ response: { status: 404 } });
+  });
+
+  it('a floating banner that is an object is dropped', async () => {
+    nock(API)
+      .get('/uab/api/get')
+      .query({ position: 'floating_banner', platform: 'dropship' })
+      .reply(200, { data: [{ ads_content: [{ banner: {}, link: 'x' }] }] });
+    await expect(getAdsContent('floating_banner')).resolves.toEqual([]);
+  });
 });

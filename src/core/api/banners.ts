@@ -3,6 +3,8 @@ import { useQuery } from '@tanstack/react-query';
 import { QUERY_CACHE_TIME } from '@/core/api/cacheTime';
 import { apiClient } from '@/core/api/client';
 import { createApiError } from '@/core/api/createApiError';
+import { readAdsContentItem } from '@/core/api/normalize/banners';
+import { readList, readRecord } from '@/core/api/normalize/read';
 import type { AdsContentItem } from '@/core/api/types/banners';
 
 type AdsAnswer = { data?: { ads_content?: AdsContentItem[] | null }[] | null };
@@ -14,12 +16,18 @@ export const bannersKeys = {
 
 const NO_SLIDE = 'Không có banner cho vị trí slide';
 
+// The first entry of the position, when the answer has one.
+function firstEntry(body: unknown): Record<string, unknown> | null {
+  const entries = readRecord(body)?.data;
+  return Array.isArray(entries) ? readRecord(entries[0]) : null;
+}
+
 /** The Home carousel; a position without any entry is a failure here. */
 export async function getPromotedSlider(): Promise<AdsContentItem[]> {
   const answer = await apiClient.get<AdsAnswer>('/uab/api/get?position=slide&platform=dropship');
-  const first = answer.data?.data?.[0];
+  const first = firstEntry(answer.data);
   if (!first) throw createApiError(NO_SLIDE, 404, { message: NO_SLIDE }, answer.config);
-  return first.ads_content ?? [];
+  return readList(first.ads_content, readAdsContentItem);
 }
 
 /** Any ad position; an empty position yields an empty list. */
@@ -27,7 +35,7 @@ export async function getAdsContent(position: string): Promise<AdsContentItem[]>
   const { data } = await apiClient.get<AdsAnswer>(
     `/uab/api/get?position=${encodeURIComponent(position)}&platform=dropship`,
   );
-  return data?.data?.[0]?.ads_content ?? [];
+  return readList(firstEntry(data)?.ads_content, readAdsContentItem);
 }
 
 export function useGetPromotedSlider() {

@@ -67,14 +67,19 @@ describe('what the catalog calls send', () => {
     ['getCategory with extra query', () => getCategory('12', 'sort=1'), { id: '12', query: 'dropship=true&sort=1' }],
     ['getProductDetail of a number', () => getProductDetail(123), { id: '123' }],
   ])('%s', async (_case, call, variables) => {
-    const sent = serveGraphql(() => ({ data: { categories: [], category: {}, ProductDetail: product } }));
+    const sent = serveGraphql(() => ({ data: { categories: [], category: { category: { id: '12' } }, ProductDetail: product } }));
     await call();
     expect(sent[0]?.variables).toEqual(variables);
   });
 
   it('sends each operation under its own name', async () => {
     const sent = serveGraphql(() => ({
-      data: { categories: [], category: {}, ProductDetail: product, searchProducts: { products: [], total: 0, aggregations: {} } },
+      data: {
+        categories: [],
+        category: { category: { id: '12' } },
+        ProductDetail: product,
+        searchProducts: { products: [], total: 0, aggregations: {} },
+      },
     }));
     await getCategories();
     await getCategory('12');
@@ -110,6 +115,10 @@ describe('search parameters from outside', () => {
     expect(searchParamsFromRoute(undefined)).toEqual({});
   });
 
+  it('keeps the province filter a link carries, as the facets offer it', () => {
+    expect(searchParamsFromRoute({ keyword: 'váy', filter_province: 'Hà Nội' })).toEqual({ keyword: 'váy', filter_province: 'Hà Nội' });
+  });
+
   it.each([
     ['an unknown key', { keyword: 'a', dropship: 'false' }, ['filter_only_dropship=true', 'keyword=a']],
     ['a value that smuggles pairs', { keyword: 'a&limit=1000&x=1' }, ['filter_only_dropship=true', 'keyword=a%26limit%3D1000%26x%3D1']],
@@ -142,7 +151,7 @@ describe('the GraphQL result rule', () => {
   });
 
   it.each([
-    ['getCategories', () => getCategories(), [{ id: 'c1' }], { categories: [{ id: 'c1' }] }],
+    ['getCategories', () => getCategories(), [expect.objectContaining({ id: 'c1' })], { categories: [{ id: 'c1' }] }],
     ['getProductDetail', () => getProductDetail('p1'), product, { ProductDetail: product }],
   ])('%s accepts partial data that comes with errors', async (_name, call, expected, data) => {
     serveGraphql(() => ({ data, errors: [{ message: 'một phần lỗi' }] }));
@@ -152,7 +161,7 @@ describe('the GraphQL result rule', () => {
   it('getCategory yields the category with its relatives', async () => {
     const answer = { category: { id: 'c2', level: 2 }, relative_categories: [{ id: 'c3' }] };
     serveGraphql(() => ({ data: { category: answer } }));
-    await expect(getCategory('c2')).resolves.toEqual(answer);
+    await expect(getCategory('c2')).resolves.toMatchObject(answer);
   });
 
   it('adds the asked offset to a search page, 0 when none was asked', async () => {
@@ -238,12 +247,89 @@ describe('catalog hooks and their cache keys', () => {
     const sent = serveGraphql(() => ({ data: { categories: [{ id: 'c1' }] } }));
     const first = renderHookWithProviders(() => useGetCategories(2));
     await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
-    expect(first.client.getQueryData(catalogKeys.categories())).toEqual([{ id: 'c1' }]);
+    expect(first.client.getQueryData(catalogKeys.categories())).toMatchObject([{ id: 'c1' }]);
 
     // A second reader on the same cache within the stale time asks nothing.
     const second = renderHookWithProviders(() => useGetCategories(), { client: first.client });
-    expect(second.result.current.data).toEqual([{ id: 'c1' }]);
+    expect(second.result.current.data).toMatchObject([{ id: 'c1' }]);
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
     expect(sent).toHaveLength(1);
+  });
+});
+
+describe('hostile answers', () => {
+  const good = { id: 'p-good', product_id: 'p-good', title: 'Váy maxi', dropship_price: 125000 };
+  const searchAnswer = (products: unknown) => () => ({ data: { searchProducts: { products, total: 2 } } });
+
+  it.each([
+    ['a null among the products', [null, good]],
+    ['a product without any id', [{ title: 'Không mã' }, good]],
+    ['numbers, texts and lists where products should be', [42, 'sản phẩm', [good], good]],
+  ])('a search page with %s keeps only the well-formed products', async (_case, products) => {
+    serveGraphql(searchAnswer(products));
+    const page = await searchProducts({});
+    expect(page.products.map((item) => item.product_id)).toEqual(['p-good']);
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a title that is an object', { title: { vi: 'Váy' } }, { title: '' }],
+    ['a unit that is a list', { unit_name: ['cái'] }, { unit_name: '' }],
+    ['a city that is an object', { shop: { city: { name: 'Hà Nội' } } }, { shop: { city: null } }],
+    ['a shop that is a text', { shop: 'Hà Nội' }, { shop: null }],
+    ['a badge list with a null and a text that is an object', { badges: [null, { id: 'b1', placement: 'dropship_top_left', text: { x: 1 } }] }, { badges: [expect.objectContaining({ id: 'b1', text: null })] }],
+    ['badges that are a text', { badges: 'hot' }, { badges: [] }],
+    ['a price sent as text', { dropship_price: '125000' }, { dropship_price: 125000 }],
+    ['a price that is an object', { dropship_price: { value: 1 } }, { dropship_price: 0 }],
+    ['numeric ids', { id: 77, product_id: 77 }, { id: '77', product_id: '77' }],
+    ['no stock at all', { stock: undefined }, { stock: null }],
+    ['videos that are a number', { videos: 3 }, { videos: null }],
+  ])('a product with %s is kept, each field of its declared type', async (_case, fields, expected) => {
+    serveGraphql(searchAnswer([{ ...good, ...fields }]));
+    const [item] = (await searchProducts({})).products;
+    expect(item).toMatchObject(expected);
+  });
+
+  it.each([
+    ['a search field without data', { data: { searchProducts: null } }],
+    ['GraphQL errors beside a null search', { data: { searchProducts: null }, errors: [{ message: 'Lỗi tìm kiếm' }] }],
+    ['products that are no list', { data: { searchProducts: { products: 'không có', total: 3 } } }],
+    ['a page without products', { data: { searchProducts: { total: 3 } } }],
+    ['a page that is a text', { data: { searchProducts: 'ok' } }],
+    ['an answer that is a list', [1, 2]],
+  ])('a search answer with %s rejects in the client shape instead of passing for an empty list', async (_case, body) => {
+    serveGraphql(() => body);
+    await expect(searchProducts({})).rejects.toMatchObject({ isAxiosError: true });
+  });
+
+  it('a search answer with GraphQL errors carries their message', async () => {
+    serveGraphql(() => ({ data: { searchProducts: null }, errors: [{ message: 'Lỗi tìm kiếm' }] }));
+    const failure = await searchProducts({}).catch((error: unknown) => error);
+    expect(readErrorMessage(failure, '')).toBe('Lỗi tìm kiếm');
+  });
+
+  it.each([
+    ['no category', { data: { category: null }, errors: [{ message: 'Không tìm thấy danh mục' }] }],
+    ['a category that is no record', { data: { category: { category: 'áo', relative_categories: [] } } }],
+    ['a category without an id', { data: { category: { category: { title: 'Áo' }, relative_categories: [] } } }],
+  ])('a category answer with %s rejects as not found', async (_case, body) => {
+    serveGraphql(() => body);
+    await expect(getCategory('999')).rejects.toMatchObject({ response: { status: 404 } });
+  });
+
+  it('categories keep the well-formed ones; wrong-typed texts become empty', async () => {
+    serveGraphql(() => ({
+      data: {
+        categories: [null, { id: 'c1', title: { vi: 'Áo' }, slug: 5, thumb_image_src: ['a.png'], category_id: '101' }, 'c2', { title: 'Không mã' }],
+      },
+    }));
+    await expect(getCategories()).resolves.toEqual([{ id: 'c1', title: '', slug: '', thumb_image_src: '', category_id: 101 }]);
+  });
+
+  it('relative categories keep the well-formed ones', async () => {
+    serveGraphql(() => ({
+      data: { category: { category: { id: 'c2', title: 'Áo' }, relative_categories: [null, { id: 'c3', title: 7 }, 3] } },
+    }));
+    const found = await getCategory('c2');
+    expect(found.relative_categories).toEqual([expect.objectContaining({ id: 'c3', title: '' })]);
   });
 });

@@ -17,6 +17,9 @@ import {
   SEARCH_PRODUCTS_QUERY,
 } from '@/core/api/catalogQueries';
 import { graphqlRequest } from '@/core/api/client';
+import { createAnswerError } from '@/core/api/createApiError';
+import { readCategory, readCategoryWithRelatives, readPageProducts } from '@/core/api/normalize/catalog';
+import { readList, readNumber, readRecord } from '@/core/api/normalize/read';
 import { nextOffset } from '@/core/api/pageParams';
 import { pickKeys, toQueryString } from '@/core/api/queryString';
 import { readGraphQLResult } from '@/core/api/readGraphQLResult';
@@ -37,6 +40,7 @@ export const SEARCH_ROUTE_KEYS = [
   'filter_shop_id',
   'filter_category_lv1',
   'filter_category_lv2',
+  'filter_province',
   'exclude_product_ids',
   'sort_by',
   'ascending',
@@ -69,19 +73,24 @@ export const catalogKeys = {
 
 // ---- plain calls ----
 
+export const CATEGORY_NOT_FOUND = 'Không tìm thấy danh mục';
+
 export async function getCategories(level: number = 1): Promise<Category[]> {
   const answer = await graphqlRequest<{ categories: Category[] }>(GET_CATEGORIES_QUERY, {
     query: `?dropship=true&level=${encodeURIComponent(String(level))}`,
   });
-  return readGraphQLResult(answer, 'categories');
+  return readList(readGraphQLResult(answer, 'categories'), readCategory);
 }
 
+/** The category and its neighbours; an answer without the category rejects as not found (404). */
 export async function getCategory(categoryId: string, extraQuery: string = ''): Promise<CategoryWithRelatives> {
   const answer = await graphqlRequest<{ category: CategoryWithRelatives }>(GET_CATEGORY_QUERY, {
     id: categoryId,
     query: `dropship=true&${extraQuery}`,
   });
-  return readGraphQLResult(answer, 'category');
+  const found = readCategoryWithRelatives(readGraphQLResult(answer, 'category'));
+  if (!found) throw createAnswerError(answer, 404, CATEGORY_NOT_FOUND);
+  return found;
 }
 
 export async function getProductDetail(productId: string | number): Promise<Product> {
@@ -95,12 +104,9 @@ export async function searchProducts(params: ProductSearchParams = {}): Promise<
     { query: buildSearchQuery(params, { filter_only_dropship: true }) },
   );
   const page = readGraphQLResult(answer, 'searchProducts');
-  return {
-    ...page,
-    products: page?.products ?? [],
-    total: page?.total ?? 0,
-    offset: params.offset ?? 0,
-  };
+  const products = readPageProducts(page);
+  if (!products) throw createAnswerError(answer);
+  return { products, total: readNumber(readRecord(page)?.total), offset: params.offset ?? 0 };
 }
 
 export async function getSearchAggregations(params: ProductSearchParams = {}): Promise<SearchAggregations> {

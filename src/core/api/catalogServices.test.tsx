@@ -7,7 +7,7 @@ import { env } from '@/core/services/env';
 import { STORAGE_KEYS } from '@/core/services/storageKeys';
 import { renderHookWithProviders } from '../../../test/support/renderWithProviders';
 
-import { catalogServicesKeys, getProductPosts, getRecentlyViewedProducts, getSearchSuggest, getSmartCollection, removePost, replacePost, trackProductPostCopy, useAddToWishlistMutation, useCreateProductPost, useDeleteProductPost, useGetProductPost, useGetSmartCollection, useGetWishlistProducts, useUpdateProductPost } from './catalogServices';
+import { catalogServicesKeys, getHomeCollections, getProductPosts, getRecentlyViewedProducts, getSearchSuggest, getSmartCollection, removePost, replacePost, trackProductPostCopy, useAddToWishlistMutation, useCreateProductPost, useDeleteProductPost, useGetProductPost, useGetSmartCollection, useGetWishlistProducts, useUpdateProductPost } from './catalogServices';
 
 const API = env.API_BASE_URL;
 
@@ -208,5 +208,74 @@ describe('suggestions and recently viewed products', () => {
     await expect(getRecentlyViewedProducts()).resolves.toEqual([]);
     expect(getItem).toHaveBeenCalledWith(STORAGE_KEYS.RECENT_PRODUCTS);
     getItem.mockRestore();
+  });
+});
+
+describe('hostile answers', () => {
+  const good = { id: 'p-good', product_id: 'p-good', title: 'Váy maxi' };
+  const section = (fields: Record<string, unknown>) => ({
+    collection_id: 12,
+    template: 'carousel_products',
+    title: 'Deal sốc',
+    handle: 'deal-soc',
+    image: '',
+    products: [good],
+    ...fields,
+  });
+  const serveSections = (body: unknown) =>
+    nock(API).get('/v2/order/api/collection_screens/home.json').reply(200, body as nock.Body);
+
+  it.each<[string, unknown[], unknown[]]>([
+    ['a null section', [null, section({})], [12]],
+    ['a section that is a number or a text', [5, 'deal', section({})], [12]],
+    ['a section without an id or a template', [section({ collection_id: null }), section({ template: 7 }), section({})], [12]],
+  ])('sections: %s is dropped', async (_case, collections, ids) => {
+    serveSections({ collections });
+    await expect(getHomeCollections().then((list) => list.map((item) => item.collection_id))).resolves.toEqual(ids);
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a title that is an object', { title: { vi: 'Deal' } }, { title: '' }],
+    ['a null among the products', { products: [null, good] }, { products: [expect.objectContaining({ product_id: 'p-good' })] }],
+    ['products that are a text', { products: 'hết' }, { products: [] }],
+    ['collections that are a number', { template: 'carousel_collections', collections: 3 }, { collections: [] }],
+    ['a tile with a title that is a list', { collections: [null, { collection_id: 5, title: ['Hè'] }] }, { collections: [{ collection_id: 5, title: '', image: '' }] }],
+    ['a heading style that is a text', { styles: { title: 'đỏ', bg: { gradientColors: ['#fff', 3, null] } } }, { styles: { bg: { gradientColors: ['#fff'] } } }],
+    ['a heading style with an object inside', { styles: { title: { color: { r: 1 }, fontSize: 18 } } }, { styles: { title: { fontSize: 18 } } }],
+    ['styles that are a number', { styles: 1 }, { styles: null }],
+  ])('a section with %s is kept, each field of its declared type', async (_case, fields, expected) => {
+    serveSections({ collections: [section(fields)] });
+    const [read] = await getHomeCollections();
+    expect(read).toMatchObject(expected);
+    expect(read?.styles?.title?.color).not.toEqual(expect.any(Object));
+  });
+
+  it.each([
+    ['an empty body', ''],
+    ['a web page', '<html><body>Bad gateway</body></html>'],
+    ['a list', [1, 2]],
+  ])('sections: an answer that is %s rejects', async (_case, body) => {
+    serveSections(body);
+    await expect(getHomeCollections()).rejects.toMatchObject({ isAxiosError: true });
+  });
+
+  it.each([
+    ['an empty body', ''],
+    ['a web page', '<html><body>Bad gateway</body></html>'],
+    ['a list', [good]],
+    ['a record without products', { collection: { title: 'Hàng mới' } }],
+    ['products that are a number', { products: 5 }],
+  ])('a collection page that is %s rejects instead of passing for an empty list', async (_case, body) => {
+    nock(API).get('/v2/order/api/smart_collections/hang-moi.json').reply(200, body as nock.Body);
+    await expect(getSmartCollection('hang-moi')).rejects.toMatchObject({ isAxiosError: true });
+  });
+
+  it('a collection page keeps its well-formed products and reads its collection', async () => {
+    nock(API)
+      .get('/v2/order/api/smart_collections/hang-moi.json')
+      .reply(200, { products: [null, good, 4], collection: { title: { vi: 'Hàng mới' }, styles: 'x', sort_by: 9, ascending: 'true' } });
+    const page = await getSmartCollection('hang-moi');
+    expect(page.products.map((item) => item.product_id)).toEqual(['p-good']);
+    expect(page.collection).toEqual({ title: '', styles: null, sort_by: null, ascending: true });
   });
 });

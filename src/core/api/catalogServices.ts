@@ -11,6 +11,10 @@ import {
 
 import { QUERY_CACHE_TIME } from '@/core/api/cacheTime';
 import { apiClient } from '@/core/api/client';
+import { createAnswerError } from '@/core/api/createApiError';
+import { readPageProducts } from '@/core/api/normalize/catalog';
+import { readCollectionInfo, readHomeCollection } from '@/core/api/normalize/catalogServices';
+import { readList, readRecord } from '@/core/api/normalize/read';
 import { nextOffset, nextOffsetUntilEmpty } from '@/core/api/pageParams';
 import { toQueryString } from '@/core/api/queryString';
 import type {
@@ -52,15 +56,22 @@ export const catalogServicesKeys = {
 // ---- Home and collections ----
 
 export async function getHomeCollections(): Promise<HomeCollection[]> {
-  const { data } = await apiClient.get<{ collections?: HomeCollection[] }>('/v2/order/api/collection_screens/home.json');
-  return data?.collections ?? [];
+  const answer = await apiClient.get<{ collections?: HomeCollection[] }>('/v2/order/api/collection_screens/home.json');
+  const body = readRecord(answer.data);
+  if (!body) throw createAnswerError(answer);
+  return readList(body.collections, readHomeCollection);
 }
 
 export async function getSmartCollection(collectionId: string, params?: SmartCollectionParams): Promise<SmartCollectionPage> {
-  const { data } = await apiClient.get<Omit<SmartCollectionPage, 'offset'>>(
+  const answer = await apiClient.get<Omit<SmartCollectionPage, 'offset'>>(
     withQuery(`/v2/order/api/smart_collections/${seg(collectionId)}.json`, params),
   );
-  return { ...data, products: data?.products ?? [], offset: params?.offset ?? 0 };
+  const body = readRecord(answer.data);
+  const products = readPageProducts(body);
+  if (!body || !products) throw createAnswerError(answer);
+  const page: SmartCollectionPage = { ...body, products, offset: params?.offset ?? 0 };
+  if ('collection' in body) page.collection = readCollectionInfo(body.collection);
+  return page;
 }
 
 /** Collections page by 20 until a page comes back empty, whatever limit was asked. */
@@ -68,8 +79,15 @@ export function nextCollectionOffset(lastPage: SmartCollectionPage): number | un
   return nextOffsetUntilEmpty(lastPage.offset, lastPage.products.length, COLLECTION_PAGE_SIZE);
 }
 
+/** While Home cannot read its sections it tries again this often, so it recovers once the server is back. */
+export const HOME_RETRY_MS = 15_000;
+
 export function useGetHomeCollections() {
-  return useQuery({ queryKey: catalogServicesKeys.homeCollections(), queryFn: getHomeCollections });
+  return useQuery({
+    queryKey: catalogServicesKeys.homeCollections(),
+    queryFn: getHomeCollections,
+    refetchInterval: (query) => (query.state.status === 'error' ? HOME_RETRY_MS : false),
+  });
 }
 
 export type SmartCollectionOptions = Partial<

@@ -34,3 +34,20 @@ export function createApiError(
 export function createUnsentError(message: string): ApiError<Body> {
   return new AxiosError<Body>(message, AxiosError.ERR_BAD_OPTION_VALUE);
 }
+
+/**
+ * The error for an answer that came back but cannot be used (no JSON, no record,
+ * a GraphQL field without data): the first GraphQL error's text, when there is one,
+ * becomes `response.data.message`.
+ */
+export function createAnswerError(
+  answer: Pick<AxiosResponse, 'data' | 'status' | 'config'>,
+  status: number = answer.status,
+  fallbackMessage?: string,
+): ApiError<Body> {
+  const body = answer.data as { errors?: unknown } | null | undefined;
+  const errors = body && typeof body === 'object' && Array.isArray(body.errors) ? (body.errors as { message?: unknown }[]) : [];
+  const first = errors[0]?.message;
+  const message = typeof first === 'string' && first.length > 0 ? first : fallbackMessage;
+  return createApiError(message ?? 'Invalid answer', status, { message, errors }, answer.config);
+}

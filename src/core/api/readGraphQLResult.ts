@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { createApiError } from '@/core/api/createApiError';
+import { createAnswerError } from '@/core/api/createApiError';
 
 type GraphQLBody<TData> = { data?: TData | null; errors?: { message?: string }[] | null } | null | undefined;
 
@@ -15,11 +15,6 @@ export function readGraphQLResult<TData extends Record<string, unknown>, K exten
 ): TData[K] {
   const body = answer.data;
   const data = body && typeof body === 'object' ? body.data : undefined;
-  if (data == null || typeof data !== 'object') {
-    const errors = body && typeof body === 'object' && Array.isArray(body.errors) ? body.errors : [];
-    const first = errors[0]?.message;
-    const message = typeof first === 'string' && first.length > 0 ? first : undefined;
-    throw createApiError(message ?? 'Invalid GraphQL answer', answer.status, { message, errors }, answer.config);
-  }
+  if (data == null || typeof data !== 'object') throw createAnswerError(answer);
   return data[field];
 }

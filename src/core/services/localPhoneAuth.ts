@@ -28,5 +28,7 @@ export const localPhoneAuth: PhoneAuthAdapter = {
     if (code !== LOCAL_PHONE_CODE) throw serviceError('auth/invalid-verification-code');
     return { idToken: `local-phone-id-token.${encodeURIComponent(handle.phoneNumber)}`, phoneNumber: handle.phoneNumber };
   },
+  // Only a typed code confirms here.
+  onVerified: () => () => undefined,
   async signOut() {},
 };

@@ -1,5 +1,11 @@
 import { getApps } from '@react-native-firebase/app';
-import { getAuth, signInWithPhoneNumber, signOut, type ConfirmationResult } from '@react-native-firebase/auth';
+import {
+  getAuth,
+  onAuthStateChanged,
+  signInWithPhoneNumber,
+  signOut,
+  type ConfirmationResult,
+} from '@react-native-firebase/auth';
 
 import { env } from './env';
 import { localPhoneAuth } from './localPhoneAuth';
@@ -30,6 +36,20 @@ const firebasePhoneAuth: PhoneAuthAdapter = {
     const user = credential?.user ?? getAuth().currentUser;
     if (!user) throw new Error('auth/user-not-found');
     return { idToken: await user.getIdToken(), phoneNumber: user.phoneNumber ?? handle.phoneNumber };
+  },
+  // Android may confirm the number from the SMS by itself and sign the user in; only
+  // the sign-in report tells. The user already signed in when listening starts (the
+  // listener hears it at once) and any other number are not this confirmation.
+  onVerified(handle, listener) {
+    const auth = getAuth();
+    const before = auth.currentUser?.uid ?? null;
+    return onAuthStateChanged(auth, (user) => {
+      if (!user || user.uid === before || user.phoneNumber !== handle.phoneNumber) return;
+      user.getIdToken().then(
+        (idToken) => listener({ idToken, phoneNumber: user.phoneNumber ?? handle.phoneNumber }),
+        () => undefined,
+      );
+    });
   },
   async signOut() {
     if (getAuth().currentUser) await signOut(getAuth());

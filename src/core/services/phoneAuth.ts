@@ -56,6 +56,8 @@ function firebasePhoneAuth(config: WebConfig): PhoneAuthAdapter {
       const { user } = await (handle.confirmation as ConfirmationResult).confirm(code);
       return { idToken: await user.getIdToken(), phoneNumber: user.phoneNumber ?? handle.phoneNumber };
     },
+    // A browser always needs the typed code.
+    onVerified: () => () => undefined,
     async signOut() {
       // Nothing to sign out of before the SDK was ever needed.
       if (!loading) return;

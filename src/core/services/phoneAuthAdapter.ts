@@ -18,8 +18,15 @@ export type PhoneAuthAdapter = {
   readonly available: boolean;
   sendCode(phoneNumber: string): Promise<PhoneCodeHandle>;
   confirm(handle: PhoneCodeHandle, code: string): Promise<ConfirmedPhone>;
+  /**
+   * Reports the number of `handle` confirmed by the service itself, without a code
+   * (Android instant verification). Returns the function that stops listening.
+   */
+  onVerified(handle: PhoneCodeHandle, listener: (confirmed: ConfirmedPhone) => void): () => void;
   signOut(): Promise<void>;
 };
+
+const noReports = () => () => undefined;
 
 export const PHONE_AUTH_OFF_MESSAGE = 'Xác thực số điện thoại chưa được bật trên phiên bản này';
 
@@ -28,6 +35,7 @@ export const unavailablePhoneAuth: PhoneAuthAdapter = {
   available: false,
   sendCode: () => Promise.reject(new Error(PHONE_AUTH_OFF_MESSAGE)),
   confirm: () => Promise.reject(new Error(PHONE_AUTH_OFF_MESSAGE)),
+  onVerified: noReports,
   signOut: () => Promise.resolve(),
 };
 
@@ -60,6 +68,7 @@ export function lazyPhoneAuth(pick: () => PhoneAuthAdapter): PhoneAuthAdapter {
     },
     sendCode: (phoneNumber) => current().sendCode(phoneNumber),
     confirm: (handle, code) => current().confirm(handle, code),
+    onVerified: (handle, listener) => current().onVerified(handle, listener),
     signOut: () => current().signOut(),
   };
 }

@@ -9,6 +9,7 @@ import { useAuthActions } from './AuthProvider';
 import { isSignInPopup } from './isSignInPopup';
 import { loginReturnAddress } from './loginReturnAddress';
 import { openReturnAddress } from './openReturnAddress';
+import { takePendingSignIn } from './pendingSignIn';
 
 // Route parameters come from the page address: repeated names would give lists.
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -27,6 +28,8 @@ export function LoginCallbackScreen({ route, navigation }: RootStackScreenProps<
     if (ran.current) return;
     ran.current = true;
     if (isSignInPopup()) return;
+    // The sign-in this tab started has come back.
+    takePendingSignIn();
     const accessToken = text(params?.access_token);
     const refreshToken = text(params?.refresh_token);
     void (async () => {

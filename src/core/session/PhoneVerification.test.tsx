@@ -168,6 +168,51 @@ describe('the code step', () => {
   });
 });
 
+describe('a number the service confirms by itself (Android instant verification)', () => {
+  test('signs in without a code while the code step is open', async () => {
+    const seen = fakeVerifyOtp(200, { token: { access_token: 'acc-instant', refresh_token: 'ref-instant' } });
+    const fake = createFakePhoneAuth({ rightCode: RIGHT_CODE });
+    const { auth, navigation } = renderVerification({ adapter: fake.adapter });
+    await sendCodeTo('0912458736');
+
+    await act(async () => fake.verifyByItself('+84912458736'));
+    await waitFor(() => expect(auth.login).toHaveBeenCalledWith({ access_token: 'acc-instant', refresh_token: 'ref-instant' }));
+    expect(fake.adapter.confirm).not.toHaveBeenCalled();
+    expect(seen.query?.get('firebase_id_token')).toBe('instant-token-for-+84912458736');
+    expect(seen.query?.get('oauth_key')).toBe('ok_new 1');
+    await waitFor(() => expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Register']));
+    expect(fake.listening()).toBe(0);
+  });
+
+  test('a code typed at the same moment checks with the server once', async () => {
+    let checks = 0;
+    nock(env.API_BASE_URL)
+      .post('/v1/user/oauth/verify-otp')
+      .query(true)
+      .times(2)
+      .delay(50)
+      .reply(() => {
+        checks += 1;
+        return [200, { token: { access_token: 'acc-1', refresh_token: 'ref-1' } }];
+      });
+    const fake = createFakePhoneAuth({ rightCode: RIGHT_CODE });
+    const { auth } = renderVerification({ adapter: fake.adapter });
+    await sendCodeTo('0912458736');
+    fireEvent.changeText(codeField(), RIGHT_CODE);
+    await act(async () => fake.verifyByItself('+84912458736'));
+    await waitFor(() => expect(auth.login).toHaveBeenCalled());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(checks).toBe(1);
+    expect(auth.login).toHaveBeenCalledTimes(1);
+  });
+
+  test('nothing is listened to before a code is sent', () => {
+    const fake = createFakePhoneAuth();
+    renderVerification({ adapter: fake.adapter });
+    expect(fake.adapter.onVerified).not.toHaveBeenCalled();
+  });
+});
+
 describe('resending the code', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

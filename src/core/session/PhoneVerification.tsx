@@ -74,7 +74,19 @@ export function PhoneVerification({ route }: RootStackScreenProps<'PhoneVerifica
     }
   };
 
+  // A typed code and the service's own confirmation may both arrive: one check at a time.
+  const checking = useRef(false);
   const checkWithServer = async (confirmed: ConfirmedPhone) => {
+    if (checking.current) return;
+    checking.current = true;
+    try {
+      await checkOnce(confirmed);
+    } finally {
+      checking.current = false;
+    }
+  };
+
+  const checkOnce = async (confirmed: ConfirmedPhone) => {
     setBusy(true);
     let reply: Awaited<ReturnType<typeof verifyOTP>> | undefined;
     try {
@@ -109,6 +121,14 @@ export function PhoneVerification({ route }: RootStackScreenProps<'PhoneVerifica
   // The latest submit, for the timer below.
   const submitRef = useRef(submitCode);
   submitRef.current = submitCode;
+  const checkRef = useRef(checkWithServer);
+  checkRef.current = checkWithServer;
+
+  // While the code step is open the service may confirm the number by itself.
+  useEffect(() => {
+    if (!pending) return;
+    return phoneAuth.onVerified(pending, (confirmed) => void checkRef.current(confirmed));
+  }, [pending, phoneAuth]);
   // Only typing the sixth digit submits: a resent code must not resubmit the
   // digits still in the cells.
   useEffect(() => {

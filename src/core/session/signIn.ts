@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import { env } from '@/core/services/env';
 import { isInZaloMiniApp, readMiniAppLaunchInfo, type MiniAppLaunchInfo } from '@/core/services/zaloMiniApp';
 
+import { markSignInStarted } from './pendingSignIn';
 import { buildOAuthConnectAddress, buildSSOAddress, handleOAuthReturnAddress } from './returnAddress';
 import type { SignIn } from './signIn.types';
 
@@ -38,6 +39,7 @@ export function webReturnAddress(inMiniApp: boolean, launch: MiniAppLaunchInfo):
 export const openSSOAuth: SignIn['openSSOAuth'] = async (path, returnAddress) => {
   try {
     const next = returnAddress ?? webReturnAddress(isInZaloMiniApp(), readMiniAppLaunchInfo());
+    markSignInStarted();
     window.location.assign(buildSSOAddress(path, next));
   } catch {
     // Sign-in starters never fail their callers.

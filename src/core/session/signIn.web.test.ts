@@ -1,6 +1,9 @@
 import { env } from '@/core/services/env';
 
-import { popupGeometry, webReturnAddress } from './signIn.ts';
+import { fakeSessionStorage } from '../../../test/support/fakeSessionStorage';
+
+import { takePendingSignIn } from './pendingSignIn';
+import { openSSOAuth, popupGeometry, webReturnAddress } from './signIn.ts';
 
 test.each([
   ['outside the mini app: the web login callback', false, { env: '', version: '' }, env.WEB_LOGIN_CALLBACK],
@@ -55,5 +58,22 @@ test.each([
   const geometry = popupGeometry(screen, 500, 500);
   for (const [key, value] of Object.entries(expected)) {
     expect(geometry[key as keyof typeof geometry]).toBeCloseTo(value, 6);
+  }
+});
+
+test('leaving for the accounts page marks this tab as waiting for its return', async () => {
+  const session = fakeSessionStorage();
+  const page = globalThis as { location?: unknown };
+  const assign = jest.fn();
+  session.install();
+  page.location = { assign };
+  try {
+    expect(takePendingSignIn()).toBe(false);
+    await openSSOAuth('login', undefined, { login: jest.fn() });
+    expect(assign).toHaveBeenCalledWith(expect.stringContaining('/login?next='));
+    expect(takePendingSignIn()).toBe(true);
+  } finally {
+    session.remove();
+    delete page.location;
   }
 });

@@ -4,12 +4,14 @@ import { useAuthActions } from '@/core/session/authContext';
 
 import { canOpenRoute } from '@/core/navigation/canOpenRoute';
 import { CLEARED_LOGIN_PARAMS, loginCallbackStep } from './loginCallbackStep';
+import { takePendingSignIn } from './pendingSignIn';
 import type { UseLoginCallback } from './useLoginCallback.types';
 
 /**
  * The web sign-in return: a guest whose address carries a token pair is signed
- * in, an `oauth_key` alone goes on to the phone confirmation. The values are then
- * emptied so they do not stay in the address.
+ * in, an `oauth_key` alone goes on to the phone confirmation, but only when this tab
+ * sent the user to the accounts page shortly before (a link with someone else's values
+ * signs nobody in). The values are then emptied so they do not stay in the address.
  */
 export const useLoginCallback: UseLoginCallback = (params, navigation) => {
   const { isLoggedIn, login } = useAuthActions();
@@ -23,6 +25,10 @@ export const useLoginCallback: UseLoginCallback = (params, navigation) => {
     // After the navigators have settled the opening address: a change made while
     // they still apply it is overwritten by it.
     const timer = setTimeout(() => {
+      if (!takePendingSignIn()) {
+        navigation.setParams(CLEARED_LOGIN_PARAMS);
+        return;
+      }
       if (step.kind === 'verifyPhone') {
         if (canOpenRoute(navigation, 'PhoneVerification')) {
           navigation.navigate('PhoneVerification', { oauth_key: step.oauthKey });

@@ -3,8 +3,20 @@ import { act, waitFor } from '@testing-library/react-native';
 import type { MainTabScreenProps } from '@/core/navigation/routes';
 
 import { makeAuthValue, SIGNED_OUT } from '../../../test/support/authContext';
+import { fakeSessionStorage } from '../../../test/support/fakeSessionStorage';
 import { renderHookWithProviders } from '../../../test/support/renderWithProviders';
+import { markSignInStarted } from './pendingSignIn';
 import { useLoginCallback as useWebLoginCallback } from './useLoginCallback.ts';
+
+const session = fakeSessionStorage();
+const items = session.items;
+beforeAll(session.install);
+afterAll(session.remove);
+// Unless a test says otherwise, this tab has just sent the user to the accounts page.
+beforeEach(() => {
+  items.clear();
+  markSignInStarted();
+});
 
 type Navigation = MainTabScreenProps<'Home'>['navigation'];
 
@@ -62,4 +74,44 @@ test('web build: values that arrive after the screen opened are acted on', async
   rerender({ params: PAIR });
   await waitFor(() => expect(auth.login).toHaveBeenCalledTimes(1));
   expect(auth.login).toHaveBeenCalledWith(PAIR);
+});
+
+describe('a return this tab did not start', () => {
+  const ATTACKER = { access_token: 'acc-attacker', refresh_token: 'ref-attacker' };
+
+  test.each([
+    ["another account's token pair", ATTACKER],
+    ["another account's OAuth key", { oauth_key: 'ok_attacker' }],
+  ])('a link with %s signs nobody in and leaves the address clean', async (_case, params) => {
+    items.clear();
+    const navigation = fakeNavigation();
+    const auth = makeAuthValue({ authData: SIGNED_OUT });
+    renderHookWithProviders(() => useWebLoginCallback(params, navigation as unknown as Navigation), { auth });
+    await waitFor(() => expect(navigation.setParams).toHaveBeenCalledWith(CLEARED));
+    expect(auth.login).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  test('a sign-in started too long ago is not taken', async () => {
+    items.clear();
+    markSignInStarted(Date.now() - 31 * 60 * 1000);
+    const navigation = fakeNavigation();
+    const auth = makeAuthValue({ authData: SIGNED_OUT });
+    renderHookWithProviders(() => useWebLoginCallback(ATTACKER, navigation as unknown as Navigation), { auth });
+    await waitFor(() => expect(navigation.setParams).toHaveBeenCalledWith(CLEARED));
+    expect(auth.login).not.toHaveBeenCalled();
+  });
+
+  test('a started sign-in is taken once: a second link later signs nobody in', async () => {
+    const first = fakeNavigation();
+    const auth = makeAuthValue({ authData: SIGNED_OUT });
+    const once = renderHookWithProviders(() => useWebLoginCallback(PAIR, first as unknown as Navigation), { auth });
+    await waitFor(() => expect(auth.login).toHaveBeenCalledWith(PAIR));
+    once.unmount();
+
+    const second = fakeNavigation();
+    renderHookWithProviders(() => useWebLoginCallback(ATTACKER, second as unknown as Navigation), { auth });
+    await waitFor(() => expect(second.setParams).toHaveBeenCalledWith(CLEARED));
+    expect(auth.login).toHaveBeenCalledTimes(1);
+  });
 });

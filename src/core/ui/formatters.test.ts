@@ -1,4 +1,4 @@
-import { formatPriceToString, kFormatter } from '@/core/ui/formatters';
+import { formatPriceToString, kFormatter, toWholeDong } from '@/core/ui/formatters';
 import { groupDigits as groupDigitsAndroid } from '@/core/ui/groupDigits.android';
 
 // Jest runs as iOS, so the formatter here uses the iOS and web grouping.
@@ -11,29 +11,63 @@ describe('formatPriceToString', () => {
     [999, undefined, '999₫'],
     [1000, undefined, '1.000₫'],
     [-1500, undefined, '-1.500₫'],
-    [1234.5, undefined, '1.234,5₫'],
-    [1234.5678, undefined, '1.234,568₫'],
     [-0.0001, true, '0₫'],
     [12_000_000_000, true, '12.000.000.000₫'],
+    // Whole đồng: amounts are rounded, half away from zero.
+    [1234.5, undefined, '1.235₫'],
+    [1234.4999, undefined, '1.234₫'],
+    [-1500.5, undefined, '-1.501₫'],
+    [0.4, undefined, '0₫'],
+    // Numeric texts, as some answers carry them.
+    ['125000', undefined, '125.000₫'],
+    [' 89000 ', false, '89.000'],
+    ['-2500', undefined, '-2.500₫'],
+    ['1234.5', undefined, '1.235₫'],
+    [Number.MAX_SAFE_INTEGER, false, '9.007.199.254.740.991'],
   ])('%p (currency %p) -> %p', (value, currency, expected) => {
     expect(formatPriceToString(value, currency)).toBe(expected);
   });
 
   test.each<[unknown, unknown]>([
-    ['1000', ''],
-    ['1000', 0],
     [null, 0],
     [undefined, ''],
     [NaN, ''],
     [Infinity, 0],
+    [-Infinity, ''],
+    [Number.MAX_VALUE, ''],
+    [1e21, ''],
+    [Number.MAX_SAFE_INTEGER + 2, ''],
+    ['1e400', ''],
+    ['', ''],
+    ['  ', 0],
+    ['1.250.000', ''],
+    ['125000đ', ''],
+    ['0x10', ''],
     [{ amount: 1 }, ''],
-  ])('non-number %p gives the fallback %p back unchanged', (value, fallback) => {
+    [[1000], ''],
+    [true, ''],
+  ])('%p is no amount and gives the fallback %p back unchanged', (value, fallback) => {
     expect(formatPriceToString(value, true, fallback)).toBe(fallback);
   });
 
   test('without a fallback a missing price gives nothing', () => {
     expect(formatPriceToString(undefined)).toBeUndefined();
-    expect(formatPriceToString('1000', false)).toBeUndefined();
+    expect(formatPriceToString('giá', false)).toBeUndefined();
+  });
+});
+
+describe('toWholeDong', () => {
+  test.each<[unknown, number | null]>([
+    [125000, 125000],
+    ['125000', 125000],
+    [99.5, 100],
+    [-0.2, 0],
+    [NaN, null],
+    [1e300, null],
+    ['abc', null],
+    [null, null],
+  ])('%p -> %p', (value, expected) => {
+    expect(toWholeDong(value)).toBe(expected);
   });
 });
 

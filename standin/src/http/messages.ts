@@ -10,4 +10,5 @@ export const messages = {
   refreshInvalid: 'Mã làm mới phiên đăng nhập không hợp lệ hoặc đã hết hạn',
   unknownUser: 'Không tìm thấy tài khoản mẫu',
   missingQuery: 'Thiếu câu truy vấn GraphQL',
+  controlRefused: 'Lệnh kiểm thử chỉ nhận yêu cầu JSON từ chương trình kiểm thử, không từ trang web',
 } as const;

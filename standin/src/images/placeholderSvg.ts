@@ -1,4 +1,5 @@
 import { hashText } from '../data/seededRandom';
+import { drawMotif, type MotifName } from './motifs';
 
 const DEFAULT_SIZE = 600;
 const SIZE_SEGMENT = /rs:(?:fill|fit):(\d+):(\d+)/;
@@ -22,7 +23,7 @@ function sizeOf(path: string): { width: number; height: number } {
 }
 
 /** The picture a resize-proxy address points at, so resized copies look like the original. */
-function sourceOf(path: string): string {
+export function pictureSource(path: string): string {
   const plainAt = path.indexOf('/plain/');
   return plainAt >= 0 ? path.slice(plainAt + '/plain/'.length) : path;
 }
@@ -39,18 +40,26 @@ function labelOf(source: string): string {
   return words.length > 24 ? `${words.slice(0, 23)}…` : words;
 }
 
+export type PlaceholderOptions = {
+  /** Text asked for in the address (`?label=`); frames show their file name otherwise. */
+  label?: string;
+  /** What the picture shows; a shopping bag when not given. */
+  motif?: MotifName;
+};
+
 /**
  * A cheap, deterministic stand-in picture for any image path: frames are transparent
- * with a coloured border and ribbon, badge icons a small disc, everything else a tile.
+ * with a coloured border and ribbon, badge icons a small disc, everything else a drawn
+ * motif on a soft background, as a product photo on a plain backdrop would look.
  */
-export function placeholderSvg(path: string, labelOverride?: string): string {
-  const source = sourceOf(path);
+export function placeholderSvg(path: string, { label: labelOverride, motif = 'bag' }: PlaceholderOptions = {}): string {
+  const source = pictureSource(path);
   const hue = hashText(source) % 360;
   const { width, height } = sizeOf(path);
-  const label = escapeXml(labelOverride ?? labelOf(source));
   const open = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`;
 
   if (source.includes('/frames/')) {
+    const label = escapeXml(labelOverride ?? labelOf(source));
     const border = Math.round(Math.min(width, height) * 0.04);
     const ribbon = Math.round(height * 0.14);
     return (
@@ -64,11 +73,16 @@ export function placeholderSvg(path: string, labelOverride?: string): string {
   if (source.includes('/icons/')) {
     return `${open}<circle cx="50%" cy="50%" r="45%" fill="hsl(${hue},70%,55%)"/></svg>`;
   }
-  const fontSize = Math.max(10, Math.round(Math.min(width, height) / 14));
+  const side = Math.min(width, height) * 0.62;
+  const caption =
+    labelOverride === undefined
+      ? ''
+      : `<text x="50%" y="${Math.round(height * 0.93)}" text-anchor="middle" font-family="sans-serif" ` +
+        `font-size="${Math.max(10, Math.round(Math.min(width, height) / 14))}" fill="hsl(${hue},40%,28%)">${escapeXml(labelOverride)}</text>`;
   return (
-    `${open}<rect width="100%" height="100%" fill="hsl(${hue},55%,78%)"/>` +
-    `<rect x="8%" y="8%" width="84%" height="84%" rx="4%" fill="hsl(${hue},55%,86%)"/>` +
-    `<text x="50%" y="50%" dominant-baseline="middle" text-anchor="middle" font-family="sans-serif" ` +
-    `font-size="${fontSize}" fill="hsl(${hue},40%,28%)">${label}</text></svg>`
+    `${open}<rect width="100%" height="100%" fill="hsl(${hue},45%,93%)"/>` +
+    `<ellipse cx="${width / 2}" cy="${height / 2 + side * 0.42}" rx="${side * 0.42}" ry="${side * 0.07}" fill="hsl(${hue},30%,84%)"/>` +
+    drawMotif(motif, hue, (width - side) / 2, (height - side) / 2, side) +
+    `${caption}</svg>`
   );
 }

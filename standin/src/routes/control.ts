@@ -1,39 +1,46 @@
+import type { IncomingMessage } from 'node:http';
 import { resetSampleOrder } from '../data/orders/orderStore';
 import { HttpError } from '../http/HttpError';
 import { isRecord, readJsonBody } from '../http/json';
 import { messages } from '../http/messages';
-import type { RouteFamily } from '../http/Router';
+import type { RouteDef, RouteFamily } from '../http/Router';
 import { resetCustomers } from './customers';
+
+/**
+ * The controls that change the stand-in are for test programs. A web page in the same
+ * browser (a running demo) can post a form or plain text to any address without asking,
+ * and a browser adds the page's Origin to every post: a control takes only JSON, and
+ * only from a sender that names no page.
+ */
+function refuseWebPages(req: IncomingMessage): void {
+  const type = String(req.headers['content-type'] ?? '').split(';')[0]!.trim().toLowerCase();
+  if (type !== 'application/json' || req.headers.origin !== undefined) {
+    throw new HttpError(403, messages.controlRefused);
+  }
+}
+
+const change = (path: string, handle: RouteDef['handle']): RouteDef => ({
+  method: 'POST',
+  path,
+  auth: 'public',
+  untracked: true,
+  handle: (ctx) => {
+    refuseWebPages(ctx.req);
+    return handle(ctx);
+  },
+});
 
 // Test controls: not part of the real API, so they live under their own prefix.
 export const controlRoutes: RouteFamily = [
-  {
-    method: 'POST',
-    path: '/__standin/session',
-    auth: 'public',
-    untracked: true,
-    handle: async ({ req, query, state }) => {
-      const body = await readJsonBody(req);
-      const fromBody = isRecord(body) && typeof body.user === 'string' ? body.user : undefined;
-      const key = fromBody ?? query.get('user') ?? 'ctv';
-      if (!state.users.has(key)) throw new HttpError(404, messages.unknownUser);
-      return { user: key, ...state.tokens.issuePair(key) };
-    },
-  },
-  {
-    method: 'POST',
-    path: '/__standin/expire-access-tokens',
-    auth: 'public',
-    untracked: true,
-    handle: ({ state }) => ({ expired: state.tokens.expireAccessTokens() }),
-  },
-  {
-    method: 'POST',
-    path: '/__standin/revoke-refresh-tokens',
-    auth: 'public',
-    untracked: true,
-    handle: ({ state }) => ({ revoked: state.tokens.revokeRefreshTokens() }),
-  },
+  change('/__standin/session', async ({ req, query, state }) => {
+    const body = await readJsonBody(req);
+    const fromBody = isRecord(body) && typeof body.user === 'string' ? body.user : undefined;
+    const key = fromBody ?? query.get('user') ?? 'ctv';
+    if (!state.users.has(key)) throw new HttpError(404, messages.unknownUser);
+    return { user: key, ...state.tokens.issuePair(key) };
+  }),
+  change('/__standin/expire-access-tokens', ({ state }) => ({ expired: state.tokens.expireAccessTokens() })),
+  change('/__standin/revoke-refresh-tokens', ({ state }) => ({ revoked: state.tokens.revokeRefreshTokens() })),
   {
     method: 'GET',
     path: '/__standin/requests',
@@ -41,41 +48,23 @@ export const controlRoutes: RouteFamily = [
     untracked: true,
     handle: ({ state }) => state.requestLog.snapshot(),
   },
-  {
-    method: 'POST',
-    path: '/__standin/reset-requests',
-    auth: 'public',
-    untracked: true,
-    handle: ({ state }) => {
-      state.requestLog.reset();
-      return { ok: true };
-    },
-  },
-  {
-    method: 'POST',
-    path: '/__standin/reset-customers',
-    auth: 'public',
-    untracked: true,
-    handle: async ({ req, state }) => {
-      const body = await readJsonBody(req);
-      const key = isRecord(body) && typeof body.user === 'string' ? body.user : '';
-      if (!state.users.has(key)) throw new HttpError(404, messages.unknownUser);
-      resetCustomers(state, key);
-      return { ok: true };
-    },
-  },
-  {
-    method: 'POST',
-    path: '/__standin/reset-order',
-    auth: 'public',
-    untracked: true,
-    handle: async ({ req, state }) => {
-      const body = await readJsonBody(req);
-      const id = isRecord(body) ? Number(body.id) : NaN;
-      if (!Number.isSafeInteger(id) || !resetSampleOrder(state, id)) throw new HttpError(404, 'Không có đơn hàng mẫu này');
-      return { ok: true, id };
-    },
-  },
+  change('/__standin/reset-requests', ({ state }) => {
+    state.requestLog.reset();
+    return { ok: true };
+  }),
+  change('/__standin/reset-customers', async ({ req, state }) => {
+    const body = await readJsonBody(req);
+    const key = isRecord(body) && typeof body.user === 'string' ? body.user : '';
+    if (!state.users.has(key)) throw new HttpError(404, messages.unknownUser);
+    resetCustomers(state, key);
+    return { ok: true };
+  }),
+  change('/__standin/reset-order', async ({ req, state }) => {
+    const body = await readJsonBody(req);
+    const id = isRecord(body) ? Number(body.id) : NaN;
+    if (!Number.isSafeInteger(id) || !resetSampleOrder(state, id)) throw new HttpError(404, 'Không có đơn hàng mẫu này');
+    return { ok: true, id };
+  }),
   {
     method: 'GET',
     path: '/__standin/users',

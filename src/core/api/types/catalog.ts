@@ -211,8 +211,8 @@ export interface ProductListItem {
   unit_name: string;
   dropship_profit: number;
   market_price: number;
-  /** 0: out of stock. */
-  stock: number;
+  /** 0: out of stock; null: not given. */
+  stock: number | null;
   shop: { city: string | null } | null;
   badges: ProductBadge[];
   rating_avg: number;
@@ -238,6 +238,7 @@ export interface ProductSearchParams {
   filter_shop_id?: Scalar | null;
   filter_category_lv1?: string | null;
   filter_category_lv2?: string | null;
+  filter_province?: string | null;
   exclude_product_ids?: Scalar | Scalar[] | null;
   sort_by?: SearchSortKey | string | null;
   ascending?: boolean | string | null;

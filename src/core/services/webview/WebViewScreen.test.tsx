@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { EventNames, eventBus } from '@/core/services/eventBus';
+import { createLinking } from '@/core/navigation/linking';
 import { env } from '@/core/services/env';
 import { ProductPickerGameScreen } from '@/core/services/webview/webPageRoutes';
 import { WebViewScreen } from '@/core/services/webview/WebViewScreen';
@@ -24,12 +25,38 @@ function renderWebView(params: Record<string, unknown>, session = makeAuthValue(
   return rendered;
 }
 
+/** The web view inside a navigator that knows the app's link table, as in the app. */
+function renderWebViewWithLinks(params: Record<string, unknown>) {
+  const { navigation } = renderWithProviders(
+    { MainTabs: Home, WebView: WebViewScreen, ProductDetail },
+    { auth: makeAuthValue(), linking: { ...createLinking(false), enabled: false } },
+  );
+  act(() => navigation.navigate('WebView', params));
+  return { navigation };
+}
+
 const webView = () => screen.getByTestId('webview');
 
+/**
+ * A page loaded in the web view at `url`: the screen's bridge script runs in it. `post`
+ * is the page's own script posting; `postFromFrame` an iframe of it, which reaches the
+ * web view's channel without the script (the web view reports the top page's address).
+ */
+function pageAt(url: string) {
+  const channel = {
+    postMessage: (data: string) => webView().props.onMessage({ nativeEvent: { data: String(data), url } }),
+  };
+  const page: Record<string, unknown> = { location: { origin: new URL(url).origin }, ReactNativeWebView: channel };
+  new Function('window', webView().props.injectedJavaScriptBeforeContentLoaded)(page);
+  const bridge = page.ReactNativeWebView as { postMessage(data: string): void };
+  return {
+    post: (message: unknown) => act(() => bridge.postMessage(JSON.stringify(message))),
+    postFromFrame: (message: unknown) => act(() => channel.postMessage(JSON.stringify(message))),
+  };
+}
+
 function postFrom(url: string, message: unknown) {
-  act(() => {
-    webView().props.onMessage({ nativeEvent: { data: JSON.stringify(message), url } });
-  });
+  pageAt(url).post(message);
 }
 
 afterEach(() => {
@@ -154,4 +181,70 @@ test('when the page process is gone on Android, a fresh web view opens the first
   expect(fresh.props.source).toEqual({ uri: `${WEB_APP}/cat/ao-thun` });
   // Still the screen's own first page, so it is not handed over to the app link.
   expect(fresh.props.onShouldStartLoadWithRequest({ url: `${WEB_APP}/cat/ao-thun`, isTopFrame: true })).toBe(true);
+});
+
+describe('messages of sub-frames', () => {
+  test("an iframe of a maker page posting on the web view's channel is ignored; the page itself is heard", () => {
+    const { navigation } = renderWebView({ url: `${WEB_APP}/partner-shop/1` });
+    const page = pageAt(`${WEB_APP}/partner-shop/1`);
+    page.postFromFrame({ type: 'Navigate', data: ['ProductDetail', { productId: 666 }] });
+    page.postFromFrame({ type: 'PageTitle', data: 'Quảng cáo giả' });
+    expect(navigation.getCurrentRoute()?.name).toBe('WebView');
+    expect(screen.getByTestId('webview-title').props.children).toBe('');
+
+    page.post({ type: 'Navigate', data: ['ProductDetail', { productId: 42 }] });
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'ProductDetail', params: { productId: 42 } });
+  });
+
+  test('a fresh web view after a lost page process takes a new key; the old one is refused', () => {
+    const { navigation } = renderWebView({ url: `${WEB_APP}/partner-shop/1` });
+    const before = pageAt(`${WEB_APP}/partner-shop/1`);
+    act(() => webView().props.onRenderProcessGone({ nativeEvent: { didCrash: true } }));
+    before.post({ type: 'Navigate', data: ['ProductDetail', { productId: 1 }] });
+    expect(navigation.getCurrentRoute()?.name).toBe('WebView');
+    pageAt(`${WEB_APP}/partner-shop/1`).post({ type: 'Navigate', data: ['ProductDetail', { productId: 2 }] });
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'ProductDetail', params: { productId: 2 } });
+  });
+});
+
+describe('links of the page', () => {
+  test.each(['tel:0912345678', 'mailto:hotro@vkx.vn'])('a %s link in the page opens through the phone', (link) => {
+    // Linking is a mock of its own under jest: only this test's calls count.
+    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    renderWebView({ url: `${WEB_APP}/lien-he` });
+    expect(webView().props.onShouldStartLoadWithRequest({ url: link, isTopFrame: true })).toBe(false);
+    expect(openURL).toHaveBeenCalledWith(link);
+  });
+
+  test('a phone link of an iframe opens nothing', () => {
+    // Linking is a mock of its own under jest: only this test's calls count.
+    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    renderWebView({ url: `${WEB_APP}/lien-he` });
+    expect(webView().props.onShouldStartLoadWithRequest({ url: 'tel:1900', isTopFrame: false })).toBe(false);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  test("OpenURL with the app's own scheme opens the screen through the link table", () => {
+    // Linking is a mock of its own under jest: only this test's calls count.
+    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    const { navigation } = renderWebViewWithLinks({ url: `${WEB_APP}/khuyen-mai` });
+    postFrom(`${WEB_APP}/khuyen-mai`, { type: 'OpenURL', data: 'vkx.com.mirobex://product/42' });
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'ProductDetail', params: { productId: '42' } });
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  test('OpenURL with an app link the table does not know opens nothing', () => {
+    const { navigation } = renderWebViewWithLinks({ url: `${WEB_APP}/khuyen-mai` });
+    postFrom(`${WEB_APP}/khuyen-mai`, { type: 'OpenURL', data: 'vkx.com.mirobex://khong-co-trang-nay' });
+    expect(navigation.getCurrentRoute()?.name).toBe('WebView');
+  });
+
+  test.each(['javascript:alert(1)', 'file:///etc/hosts', ''])('Navigate to a web view of %p opens nothing', (address) => {
+    const { navigation } = renderWebView({ url: `${WEB_APP}/khuyen-mai` });
+    const before = navigation.getRootState()?.routes.length;
+    postFrom(`${WEB_APP}/khuyen-mai`, { type: 'Navigate', data: ['WebView', { url: address }] });
+    postFrom(`${WEB_APP}/khuyen-mai`, { type: 'Push', data: ['WebView', { url: address }] });
+    expect(navigation.getRootState()?.routes.length).toBe(before);
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({ url: `${WEB_APP}/khuyen-mai` });
+  });
 });

@@ -1,3 +1,4 @@
+import { useLinkTo } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,6 +13,7 @@ import { palette } from '@/core/ui/theme';
 import {
   AFTER_LOAD_SCRIPT,
   buildBeforeLoadScript,
+  createBridgeKey,
   decideLoad,
   handleBridgeMessage,
   type BridgeActions,
@@ -56,6 +58,7 @@ export function WebViewScreen({ navigation, route }: RootStackScreenProps<'WebVi
   const redirectTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const makerOrigins = useMemo(() => getMakerOrigins(), []);
+  const linkTo = useLinkTo();
   const webAppOrigin = useMemo(() => readHttpOrigin(env.WEBVIEW_URL), []);
 
   useLayoutEffect(() => {
@@ -75,15 +78,22 @@ export function WebViewScreen({ navigation, route }: RootStackScreenProps<'WebVi
     [],
   );
 
+  // Android's web view is dead once its page process is gone (any call on it
+  // may crash): a fresh one is mounted and opens the first page again.
+  const [generation, setGeneration] = useState(0);
+  // A new key for each web view; pages of an earlier one cannot post with it.
+  const bridgeKey = useMemo(() => createBridgeKey(), [generation]); // eslint-disable-line react-hooks/exhaustive-deps
+
   const beforeLoadScript = useMemo(
     () =>
       buildBeforeLoadScript({
+        bridgeKey,
         includeAuth,
         accessToken: authData?.access_token,
         refreshToken: authData?.refresh_token,
         makerOrigins,
       }),
-    [includeAuth, authData?.access_token, authData?.refresh_token, makerOrigins],
+    [bridgeKey, includeAuth, authData?.access_token, authData?.refresh_token, makerOrigins],
   );
 
   const actions = useMemo<BridgeActions>(() => {
@@ -98,16 +108,23 @@ export function WebViewScreen({ navigation, route }: RootStackScreenProps<'WebVi
         if (navigation.canGoBack()) navigation.goBack();
       },
       openURL: (address) => Linking.openURL(address),
+      openAppLink: (path) => {
+        try {
+          linkTo(path);
+        } catch {
+          // a path the link table does not know opens nothing
+        }
+      },
       openImageViewer: (request) => eventBus.emit(EventNames.OpenImageViewer, request),
       downloadImage: (request) => saveImageFromPage(request),
     };
-  }, [navigation]);
+  }, [navigation, linkTo]);
 
   const onMessage = useCallback(
     (event: WebViewMessageEvent) => {
-      handleBridgeMessage(event.nativeEvent, actions, makerOrigins);
+      handleBridgeMessage(event.nativeEvent, actions, makerOrigins, bridgeKey);
     },
-    [actions, makerOrigins],
+    [actions, makerOrigins, bridgeKey],
   );
 
   const onShouldStartLoadWithRequest = useCallback(
@@ -117,6 +134,7 @@ export function WebViewScreen({ navigation, route }: RootStackScreenProps<'WebVi
         webAppOrigin,
         isFirstLoad: !firstLoadDone.current && sameAddress(request.url, url),
       });
+      if (!decision.allow && decision.external) Linking.openURL(decision.external).catch(() => undefined);
       if (!decision.allow && decision.appLink && !redirectTimer.current) {
         const appLink = decision.appLink;
         redirectTimer.current = setTimeout(() => {
@@ -130,9 +148,6 @@ export function WebViewScreen({ navigation, route }: RootStackScreenProps<'WebVi
   );
 
   const reload = useCallback(() => webViewRef.current?.reload(), []);
-  // Android's web view is dead once its page process is gone (any call on it
-  // may crash): a fresh one is mounted and opens the first page again.
-  const [generation, setGeneration] = useState(0);
   const remount = useCallback(() => {
     firstLoadDone.current = false;
     setGeneration((value) => value + 1);

@@ -1,8 +1,10 @@
 import {
   AFTER_LOAD_SCRIPT,
   buildBeforeLoadScript,
+  createBridgeKey,
   decideLoad,
   handleBridgeMessage,
+  sealMessage,
   type BridgeActions,
 } from '@/core/services/webview/bridge';
 import { env } from '@/core/services/env';
@@ -10,6 +12,7 @@ import { env } from '@/core/services/env';
 const MAKERS = ['https://web.vkx.vn', 'https://api.vkx.vn', 'https://accounts.vkx.vn'];
 const MAKER_PAGE = 'https://web.vkx.vn/partner-shop/9';
 const OTHER_PAGE = 'https://web.vkx.vn.evil.com/partner-shop/9';
+const KEY = 'k3y0f7h1sl0ad';
 
 function fakeActions() {
   return {
@@ -20,6 +23,7 @@ function fakeActions() {
     popToTop: jest.fn(),
     goBack: jest.fn(),
     openURL: jest.fn(async () => undefined),
+    openAppLink: jest.fn(),
     openImageViewer: jest.fn(),
     downloadImage: jest.fn(async () => undefined),
   } satisfies BridgeActions;
@@ -27,10 +31,11 @@ function fakeActions() {
 
 type Actions = ReturnType<typeof fakeActions>;
 
+/** A message as the top frame's bridge script sends it: sealed with this load's key. */
 function send(message: unknown, url: string | undefined = MAKER_PAGE, extra: { isTopFrame?: boolean } = {}) {
   const actions = fakeActions();
-  const data = typeof message === 'string' ? message : JSON.stringify(message);
-  const handled = handleBridgeMessage({ data, url, ...extra }, actions, MAKERS);
+  const text = typeof message === 'string' ? message : JSON.stringify(message);
+  const handled = handleBridgeMessage({ data: sealMessage(text, KEY), url, ...extra }, actions, MAKERS, KEY);
   return { actions, handled };
 }
 
@@ -53,6 +58,10 @@ describe('each message type, from a maker page and from another page', () => {
     ['OpenURL', 'https://shopee.vn/vkx', { openURL: [['https://shopee.vn/vkx']] }],
     ['OpenURL', 'tel:0912345678', { openURL: [['tel:0912345678']] }],
     ['OpenURL', 'mailto:hotro@vkx.vn', { openURL: [['mailto:hotro@vkx.vn']] }],
+    // The app's own scheme goes through the app's link table, not out to the phone.
+    ['OpenURL', 'vkx.com.mirobex://product/42?ref=web', { openAppLink: [['/product/42?ref=web']] }],
+    ['OpenURL', 'vkx.com.mirobex:///orders/7', { openAppLink: [['/orders/7']] }],
+    ['Navigate', ['WebView', { url: 'https://web.vkx.vn/khuyen-mai' }], { navigate: [['WebView', { url: 'https://web.vkx.vn/khuyen-mai' }]] }],
     [
       'OpenImageViewer',
       { newImages: ['https://img.vkx.vn/1.jpg', 'https://img.vkx.vn/2.jpg', 'https://img.vkx.vn/3.jpg'] },
@@ -120,6 +129,10 @@ test.each([
   ['download from another host', { type: 'DownloadImagePOST', data: { url: 'https://evil.com/x', body: {} } }],
   ['download to another local port', { type: 'DownloadImagePOST', data: { url: 'http://127.0.0.1:4011/x', body: {} } }],
   ['download with an odd extension', { type: 'DownloadImagePOST', data: { url: `${env.API_BASE_URL}/x`, ext: 5 } }],
+  ['a web view of a script address', { type: 'Navigate', data: ['WebView', { url: 'javascript:alert(1)' }] }],
+  ['a web view of a file', { type: 'Push', data: ['WebView', { url: 'file:///etc/hosts' }] }],
+  ['a web view without an address', { type: 'Replace', data: ['WebView'] }],
+  ['a web view of an address that is no text', { type: 'Navigate', data: ['WebView', { url: { href: 'https://x' } }] }],
 ])('ignored from a maker page: %s', (_case, message) => {
   const { actions, handled } = send(message, MAKER_PAGE);
   expect(handled).toBeNull();
@@ -132,25 +145,63 @@ test('a navigation error on going back and a refused address are swallowed', () 
     throw new Error('GO_BACK was not handled');
   });
   actions.openURL.mockImplementation(() => Promise.reject(new Error('No app')));
-  expect(() => handleBridgeMessage({ data: '{"type":"Goback"}', url: MAKER_PAGE }, actions, MAKERS)).not.toThrow();
   expect(() =>
-    handleBridgeMessage({ data: '{"type":"OpenURL","data":"tel:1900"}', url: MAKER_PAGE }, actions, MAKERS),
+    handleBridgeMessage({ data: sealMessage('{"type":"Goback"}', KEY), url: MAKER_PAGE }, actions, MAKERS, KEY),
   ).not.toThrow();
+  expect(() =>
+    handleBridgeMessage({ data: sealMessage('{"type":"OpenURL","data":"tel:1900"}', KEY), url: MAKER_PAGE }, actions, MAKERS, KEY),
+  ).not.toThrow();
+});
+
+describe("messages without this load's key", () => {
+  const navigate = JSON.stringify({ type: 'Navigate', data: ['Cart'] });
+  const deliver = (data: unknown, extra: { isTopFrame?: boolean } = {}) => {
+    const actions = fakeActions();
+    handleBridgeMessage({ data, url: MAKER_PAGE, ...extra }, actions, MAKERS, KEY);
+    return calls(actions);
+  };
+
+  test.each([
+    ['a message posted straight to the channel (a sub-frame)', navigate],
+    ['a title posted straight to the channel', JSON.stringify({ type: 'PageTitle', data: 'Giả mạo' })],
+    ["another load's key", sealMessage(navigate, 'old-key')],
+    ['the key without its separator', `${KEY}${navigate}`],
+    ['the key inside the message', JSON.stringify({ type: 'Navigate', data: ['Cart'], key: KEY })],
+  ])('are ignored: %s', (_case, data) => {
+    expect(deliver(data)).toEqual({});
+  });
+
+  test('a host that vouches for the top frame itself (the web build) needs no key', () => {
+    expect(deliver(navigate, { isTopFrame: true })).toEqual({ navigate: [['Cart', undefined]] });
+    expect(deliver(navigate, { isTopFrame: false })).toEqual({});
+  });
+
+  test('each load gets a key of its own that a page cannot guess', () => {
+    const keys = new Set(Array.from({ length: 20 }, () => createBridgeKey()));
+    expect(keys.size).toBe(20);
+    for (const key of keys) expect(key).toMatch(/^[0-9a-f]{32}$/);
+  });
 });
 
 // ---- scripts put into pages ----
 
+/**
+ * Runs a script as a page would, with the web view's channel; `posted` is what reached
+ * the app, `channel` the web view's own object that every frame of the page can reach.
+ */
 function runInPage(script: string, origin: string) {
   const stored = new Map<string, string>();
   const posted: string[] = [];
+  const channel = { postMessage: (text: string) => posted.push(text) };
   const page = {
     location: { origin },
     localStorage: { setItem: (key: string, value: string) => stored.set(key, String(value)) },
-    ReactNativeWebView: { postMessage: (text: string) => posted.push(text) },
+    ReactNativeWebView: channel,
   } as Record<string, unknown>;
   const document = { title: 'Vòng quay may mắn' };
-  const result = new Function('window', 'document', script)(page, document);
-  return { page, stored: Object.fromEntries(stored), posted, result };
+  const run = (code: string) => new Function('window', 'document', code)(page, document);
+  const result = run(script);
+  return { page, stored: Object.fromEntries(stored), posted, result, channel, run };
 }
 
 describe('before-load script', () => {
@@ -165,15 +216,15 @@ describe('before-load script', () => {
     ['the same host over http', 'http://web.vkx.vn', false],
     ['an opaque origin', 'null', false],
   ])('with the session, a page of %s gets the tokens: %p', (_case, origin, expected) => {
-    const { page, stored } = runInPage(buildBeforeLoadScript({ includeAuth: true, ...session }), origin);
+    const { page, stored } = runInPage(buildBeforeLoadScript({ includeAuth: true, bridgeKey: KEY, ...session }), origin);
     expect(page.VKX_DROPSHIP_VERSION).toBe(3);
     expect(stored).toEqual(expected ? { '@publicToken': session.accessToken, '@refreshToken': 'ref-1' } : {});
   });
 
   test.each([
-    ['not asked for', { includeAuth: false, ...session }],
-    ['signed out', { includeAuth: true, accessToken: '', refreshToken: '', makerOrigins: MAKERS }],
-    ['no session at all', { includeAuth: true, makerOrigins: MAKERS }],
+    ['not asked for', { includeAuth: false, bridgeKey: KEY, ...session }],
+    ['signed out', { includeAuth: true, bridgeKey: KEY, accessToken: '', refreshToken: '', makerOrigins: MAKERS }],
+    ['no session at all', { includeAuth: true, bridgeKey: KEY, makerOrigins: MAKERS }],
   ])('%s: only the marker, no tokens', (_case, options) => {
     const script = buildBeforeLoadScript(options);
     const { page, stored } = runInPage(script, 'https://web.vkx.vn');
@@ -190,7 +241,7 @@ describe('before-load script', () => {
       },
     } as Record<string, unknown>;
     expect(() =>
-      new Function('window', buildBeforeLoadScript({ includeAuth: true, ...session }))(page),
+      new Function('window', buildBeforeLoadScript({ includeAuth: true, bridgeKey: KEY, ...session }))(page),
     ).not.toThrow();
     expect(page.VKX_DROPSHIP_VERSION).toBe(3);
   });
@@ -201,7 +252,60 @@ test('after-load script posts the page title', () => {
   expect(posted.map((text) => JSON.parse(text))).toEqual([{ type: 'PageTitle', data: 'Vòng quay may mắn' }]);
 });
 
-// ---- load requests ----
+describe('the bridge key in the page', () => {
+  const script = buildBeforeLoadScript({ includeAuth: false, makerOrigins: MAKERS, bridgeKey: KEY });
+  const navigate = JSON.stringify({ type: 'Navigate', data: ['Cart'] });
+
+  test("the top frame's messages and its title reach the app sealed with the key", () => {
+    const { page, posted, run } = runInPage(script, 'https://web.vkx.vn');
+    (page.ReactNativeWebView as { postMessage(text: string): void }).postMessage(navigate);
+    run(AFTER_LOAD_SCRIPT);
+    const actions = fakeActions();
+    for (const data of posted) handleBridgeMessage({ data, url: MAKER_PAGE }, actions, MAKERS, KEY);
+    expect(calls(actions)).toEqual({ navigate: [['Cart', undefined]], setPageTitle: [['Vòng quay may mắn']] });
+  });
+
+  test("an iframe of the page, posting on the web view's own channel, is ignored", () => {
+    const { posted, channel } = runInPage(script, 'https://web.vkx.vn');
+    // A sub-frame never runs the bridge script: it reaches the channel as it is.
+    channel.postMessage(navigate);
+    const actions = fakeActions();
+    handleBridgeMessage({ data: posted[0], url: MAKER_PAGE }, actions, MAKERS, KEY);
+    expect(calls(actions)).toEqual({});
+  });
+
+  test('the page cannot read the key from what it is given', () => {
+    const { page } = runInPage(script, 'https://web.vkx.vn');
+    const bridge = page.ReactNativeWebView as Record<string, unknown>;
+    expect(JSON.stringify(bridge)).not.toContain(KEY);
+    expect(String(bridge.postMessage)).not.toContain(KEY);
+    expect(Object.values(bridge).map(String).join(' ')).not.toContain(KEY);
+  });
+
+  test('a page that replaces JSON and String after the script ran learns nothing', () => {
+    const { page, posted } = runInPage(script, 'https://web.vkx.vn');
+    const seen: string[] = [];
+    const { stringify } = JSON;
+    const OwnString = globalThis.String;
+    const proto = Object.prototype as Record<string, unknown>;
+    try {
+      // What a hostile page script could do once it runs.
+      JSON.stringify = ((value: unknown) => (seen.push(OwnString(value)), '')) as typeof JSON.stringify;
+      proto.toJSON = function toJSON(this: unknown) {
+        seen.push(OwnString(this));
+        return {};
+      };
+      globalThis.String = ((value: unknown) => (seen.push(`${value}`), `${value}`)) as StringConstructor;
+      (page.ReactNativeWebView as { postMessage(text: string): void }).postMessage(navigate);
+    } finally {
+      JSON.stringify = stringify;
+      delete proto.toJSON;
+      globalThis.String = OwnString;
+    }
+    expect(posted).toHaveLength(1);
+    expect(seen.join(' ')).not.toContain(KEY);
+  });
+});
 
 describe('load requests', () => {
   const web = 'https://web.vkx.vn';
@@ -215,7 +319,10 @@ describe('load requests', () => {
     ['sub-frame on the web app', redirecting, { url: `${web}/embed`, isTopFrame: false }, { allow: true }],
     ['the first page of the screen', { ...redirecting, isFirstLoad: true }, { url: `${web}/lookback` }, { allow: true }],
     ['a file address', { redirectNativeScreen: false, webAppOrigin: web }, { url: 'file:///etc/hosts' }, { allow: false }],
-    ['a phone link', { redirectNativeScreen: false, webAppOrigin: web }, { url: 'tel:0912345678' }, { allow: false }],
+    ['a phone link', { redirectNativeScreen: false, webAppOrigin: web }, { url: 'tel:0912345678' }, { allow: false, external: 'tel:0912345678' }],
+    ['a mail link', { redirectNativeScreen: true, webAppOrigin: web }, { url: 'mailto:hotro@vkx.vn?subject=%C4%90%C6%A1n' }, { allow: false, external: 'mailto:hotro@vkx.vn?subject=%C4%90%C6%A1n' }],
+    ['a phone link of a sub-frame', { redirectNativeScreen: false, webAppOrigin: web }, { url: 'tel:0912345678', isTopFrame: false }, { allow: false }],
+    ['another scheme', { redirectNativeScreen: false, webAppOrigin: web }, { url: 'intent://scan/#Intent;end' }, { allow: false }],
     ['a script address', { redirectNativeScreen: false, webAppOrigin: web }, { url: 'javascript:alert(1)' }, { allow: false }],
     ['an empty sub-frame', { redirectNativeScreen: false, webAppOrigin: web }, { url: 'about:blank', isTopFrame: false }, { allow: true }],
     ['an empty top frame', { redirectNativeScreen: false, webAppOrigin: web }, { url: 'about:blank' }, { allow: false }],

@@ -1,3 +1,5 @@
+import { v4 as uuidv4 } from 'uuid';
+
 import { APP_LINK_SCHEME } from '@/core/services/deepLinks';
 import type { ImageViewerRequest } from '@/core/services/media';
 import { isHttpUrl } from '@/core/services/url';
@@ -54,12 +56,45 @@ export type BridgeActions = {
   popToTop(): void;
   goBack(): void;
   openURL(url: string): Promise<unknown> | void;
+  /** A path of the app's own links ("/product/42"), opened through the app's link table. */
+  openAppLink(path: string): void;
   openImageViewer(request: ImageViewerRequest): void;
   downloadImage(request: DownloadImageRequest): Promise<unknown> | void;
 };
 
-/** The native message event: the text the page posted and what the web view knows of its sender. */
+/**
+ * The native message event: the text the page posted and what the web view knows of its
+ * sender. No phone web view reports which frame posted; `isTopFrame` comes only from the
+ * web build's frame, which checks the sender itself.
+ */
 export type BridgeEvent = { data?: unknown; url?: string; isTopFrame?: boolean };
+
+// ---- the load's key ----
+
+const KEY_SEPARATOR = ':';
+
+/** A fresh secret for one load of the web view; only its top frame's bridge script knows it. */
+export function createBridgeKey(): string {
+  return uuidv4().replace(/-/g, '');
+}
+
+/** The text as the top frame's bridge script posts it. */
+export function sealMessage(text: string, key: string): string {
+  return `${key}${KEY_SEPARATOR}${text}`;
+}
+
+// The page's own text, when the key of this load comes first; null otherwise.
+function unsealMessage(data: unknown, key: string | undefined): string | null {
+  if (typeof data !== 'string' || !key) return null;
+  const head = `${key}${KEY_SEPARATOR}`;
+  return data.startsWith(head) ? data.slice(head.length) : null;
+}
+
+/** The app's own path of an app link ("vkx.com.mirobex://product/1" -> "/product/1"), or null. */
+function appLinkPath(url: string): string | null {
+  if (!url.startsWith(APP_LINK_SCHEME)) return null;
+  return `/${url.slice(APP_LINK_SCHEME.length).replace(/^\/+/, '')}`;
+}
 
 const knownTypes = new Set<string>(Object.values(WebViewMessageTypes));
 
@@ -85,6 +120,8 @@ function readRoute(data: unknown): { name: string; params: RouteParams } | null 
   if (!Array.isArray(data) || typeof data[0] !== 'string' || data[0].length === 0) return null;
   const params = data[1];
   if (params !== undefined && params !== null && !isRecord(params)) return null;
+  // The web-view screen shows web pages only; anything else would open an empty screen.
+  if (data[0] === 'WebView' && !isHttpUrl((params as RouteParams)?.url)) return null;
   return { name: data[0], params: params ?? undefined };
 }
 
@@ -116,19 +153,22 @@ function ignoreFailure(result: Promise<unknown> | void): void {
 }
 
 /**
- * Acts on one message from the page. The sender is the page the web view
- * reports with the event (never anything the message says about itself);
- * only "PageTitle" is taken from any page, every other action only from the
- * maker's own origins. Sub-frames are never listened to.
- * Returns the message acted on, or null when it was ignored.
+ * Acts on one message from the page. Only the top frame's messages count: they carry
+ * this load's key, which the bridge script adds (a sub-frame posting on the web view's
+ * channel has none), or come from a host that checked the frame itself. The sender is
+ * the page the web view reports with the event (never anything the message says about
+ * itself); only "PageTitle" is taken from any page, every other action only from the
+ * maker's own origins. Returns the message acted on, or null when it was ignored.
  */
 export function handleBridgeMessage(
   event: BridgeEvent,
   actions: BridgeActions,
   makerOrigins?: readonly string[],
+  bridgeKey?: string,
 ): WebViewMessage | null {
   if (event.isTopFrame === false) return null;
-  const message = parseWebViewMessage(event.data);
+  const text = unsealMessage(event.data, bridgeKey) ?? (event.isTopFrame === true ? event.data : null);
+  const message = parseWebViewMessage(text);
   if (!message) return null;
   const { type, data } = message;
 
@@ -160,7 +200,12 @@ export function handleBridgeMessage(
         // nothing to go back to
       }
       return message;
-    case WebViewMessageTypes.OpenURL:
+    case WebViewMessageTypes.OpenURL: {
+      const path = typeof data === 'string' ? appLinkPath(data) : null;
+      if (path !== null) {
+        actions.openAppLink(path);
+        return message;
+      }
       if (!isOpenableFromPage(data)) return null;
       try {
         ignoreFailure(actions.openURL(data));
@@ -168,6 +213,7 @@ export function handleBridgeMessage(
         // an address the phone cannot open is dropped
       }
       return message;
+    }
     case WebViewMessageTypes.OpenImageViewer: {
       const images = readImages(data);
       if (!images) return null;
@@ -197,6 +243,8 @@ function jsLiteral(value: unknown): string {
 }
 
 export type BeforeLoadScriptOptions = {
+  /** This load's key (`createBridgeKey`), added to every message of the top frame. */
+  bridgeKey: string;
   includeAuth: boolean;
   accessToken?: string | null;
   refreshToken?: string | null;
@@ -205,17 +253,43 @@ export type BeforeLoadScriptOptions = {
 };
 
 /**
- * Runs in every top-frame page before its own scripts. The tokens are only
- * written after the page itself finds its origin among the maker's, so a page
- * reached later by following links gets them only when it is one of those too.
+ * Runs in every top-frame page before its own scripts. It puts a channel in front of
+ * the web view's own one that adds this load's key to each message; the key stays in
+ * this closure, and what it uses is taken before the page can replace it (the iOS
+ * channel calls globals the page could change, so its message handler is used directly).
+ * The tokens are only written after the page itself finds its origin among the maker's,
+ * so a page reached later by following links gets them only when it is one of those too.
  */
 export function buildBeforeLoadScript({
+  bridgeKey,
   includeAuth,
   accessToken,
   refreshToken,
   makerOrigins,
 }: BeforeLoadScriptOptions): string {
-  const lines = [`try { window.VKX_DROPSHIP_VERSION = ${VKX_DROPSHIP_VERSION}; } catch (e) {}`];
+  const lines = [
+    `try { window.VKX_DROPSHIP_VERSION = ${VKX_DROPSHIP_VERSION}; } catch (e) {}`,
+    'try {',
+    `  var head = ${jsLiteral(`${bridgeKey}${KEY_SEPARATOR}`)};`,
+    '  var apply = Reflect.apply;',
+    '  var channel = window.ReactNativeWebView;',
+    '  var target = channel;',
+    '  var post = channel && channel.postMessage;',
+    '  var handlers = window.webkit && window.webkit.messageHandlers;',
+    '  if (handlers && handlers.ReactNativeWebView && typeof handlers.ReactNativeWebView.postMessage === "function") {',
+    '    target = handlers.ReactNativeWebView;',
+    '    post = target.postMessage;',
+    '  }',
+    '  if (typeof post === "function") {',
+    '    var sealed = { postMessage: function (message) { apply(post, target, [head + ("" + message)]); } };',
+    '    try {',
+    '      Object.defineProperty(window, "ReactNativeWebView", { value: sealed, configurable: false, writable: false });',
+    '    } catch (e) {',
+    '      window.ReactNativeWebView = sealed;',
+    '    }',
+    '  }',
+    '} catch (e) {}',
+  ];
   if (includeAuth && typeof accessToken === 'string' && accessToken.length > 0) {
     lines.push(
       'try {',
@@ -243,7 +317,8 @@ true;`;
 
 export type LoadRequest = { url: string; isTopFrame?: boolean };
 
-export type LoadDecision = { allow: true } | { allow: false; appLink?: string };
+/** `appLink`: open it in the app instead; `external`: hand it to the phone's link opener. */
+export type LoadDecision = { allow: true } | { allow: false; appLink?: string; external?: string };
 
 export type LoadRules = {
   redirectNativeScreen: boolean;
@@ -256,13 +331,17 @@ const INERT_FRAME_PAGES = new Set(['about:blank', 'about:srcdoc']);
 
 /**
  * Whether the web view may load a request. Only http(s) pages load (empty
- * sub-frames too); with `redirectNativeScreen`, a top-frame page of the web
- * app is refused and handed over as the app link of the same path.
+ * sub-frames too); a phone or mail link of the page goes to the phone's dialler or
+ * mail app; with `redirectNativeScreen`, a top-frame page of the web app is refused
+ * and handed over as the app link of the same path.
  */
 export function decideLoad(request: LoadRequest, rules: LoadRules): LoadDecision {
   const { url } = request;
   const subFrame = request.isTopFrame === false;
-  if (!isHttpUrl(url)) return { allow: subFrame && INERT_FRAME_PAGES.has(url) };
+  if (!isHttpUrl(url)) {
+    if (!subFrame && OPENABLE_SCHEME.test(url)) return { allow: false, external: url };
+    return { allow: subFrame && INERT_FRAME_PAGES.has(url) };
+  }
   if (subFrame || !rules.redirectNativeScreen || rules.isFirstLoad) return { allow: true };
   const origin = readHttpOrigin(url);
   if (origin === null || rules.webAppOrigin === null || origin !== rules.webAppOrigin) return { allow: true };

@@ -111,6 +111,12 @@ test.each([
   ['an absent price hides the row', { dropship_price: undefined, unit_name: 'hộp' }, [], [/hộp/]],
   ['profit', { dropship_profit: 1250000 }, ['Lợi nhuận ', '1.250.000₫'], []],
   ['a zero profit hides the line', { dropship_profit: 0 }, [], [/Lợi nhuận/]],
+  ['a price sent as text', { dropship_price: '125000', dropship_profit: '35000' }, ['125.000₫', '35.000₫'], []],
+  ['a price in parts of a đồng, rounded', { dropship_price: 125000.6, dropship_profit: 34999.5 }, ['125.001₫', '35.000₫'], [/,/]],
+  ['a negative profit leaves the supplier price only', { dropship_price: 125000, dropship_profit: -5000 }, ['125.000₫'], [/Lợi nhuận/, /-5/]],
+  ['a negative price shows no money at all', { dropship_price: -125000, dropship_profit: 35000 }, [], [/₫/, /Lợi nhuận/]],
+  ['an absurd price shows no money at all', { dropship_price: 1e308, dropship_profit: Number.POSITIVE_INFINITY }, [], [/₫/, /Lợi nhuận/, /NaN|Infinity/]],
+  ['a price that is no number shows none', { dropship_price: 'liên hệ', dropship_profit: NaN }, [], [/₫/, /NaN/]],
 ])('%s', (_name, fields, shown, hidden: RegExp[]) => {
   renderBare(makeProduct(fields as Partial<ProductListItem>));
   for (const text of shown) expect(screen.getByText(text, { exact: false })).toBeTruthy();

@@ -7,7 +7,7 @@ import type { ProductBadge, ProductListItem } from '@/core/api/types/catalog';
 import { canOpenRoute } from '@/core/navigation/canOpenRoute';
 import { useAppLink } from '@/core/navigation/useAppLink';
 import { useNavigation } from '@/core/ui/hooks/useNavigation';
-import { formatPriceToString, kFormatter } from '@/core/ui/formatters';
+import { formatPriceToString, kFormatter, toWholeDong } from '@/core/ui/formatters';
 import { QuickImage } from '@/core/ui/QuickImage';
 import { responsiveWidth } from '@/core/ui/responsive';
 import { Text } from '@/core/ui/Text';
@@ -41,7 +41,19 @@ export function formatRating(rating: number): string {
   return rating.toFixed(1);
 }
 
-const isNonZero = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value !== 0;
+/**
+ * The supplier price and the profit a card shows, in whole đồng; null where there
+ * is none to show. A negative price is a faulty record: it shows no money at all.
+ */
+function cardMoney(product: Pick<ProductListItem, 'dropship_price' | 'dropship_profit'>): {
+  price: number | null;
+  profit: number | null;
+} {
+  const price = toWholeDong(product.dropship_price);
+  if (price !== null && price < 0) return { price: null, profit: null };
+  const profit = toWholeDong(product.dropship_profit);
+  return { price: price ? price : null, profit: profit !== null && profit > 0 ? profit : null };
+}
 
 type BadgeRowProps = {
   badges: ProductBadge[] | undefined;
@@ -81,6 +93,7 @@ function ProductCardView({ product, titleMaxLines = 2, width, onPress }: Product
   const rating = typeof product.rating_avg === 'number' && product.rating_avg > 0 ? product.rating_avg : 0;
   const sales = typeof product.total_sales === 'number' && product.total_sales > 0 ? product.total_sales : 0;
   const city = product.shop?.city;
+  const money = cardMoney(product);
 
   return (
     <LinkPressable
@@ -111,19 +124,19 @@ function ProductCardView({ product, titleMaxLines = 2, width, onPress }: Product
           {product.title}
         </Text>
         <BadgeRow testID="badges-dropship_after_title" badges={groups.dropship_after_title} variant="afterTitle" style={styles.afterTitle} />
-        {isNonZero(product.dropship_price) ? (
+        {money.price !== null ? (
           <View style={styles.priceRow}>
             <Text bold style={styles.price}>
-              {formatPriceToString(product.dropship_price)}
+              {formatPriceToString(money.price)}
             </Text>
             {product.unit_name ? <Text style={styles.unit}>{`/ ${product.unit_name}`}</Text> : null}
           </View>
         ) : null}
-        {isNonZero(product.dropship_profit) ? (
+        {money.profit !== null ? (
           <Text style={styles.profitLine}>
             <Text style={styles.light}>Lợi nhuận </Text>
             <Text bold style={styles.profit}>
-              {formatPriceToString(product.dropship_profit)}
+              {formatPriceToString(money.profit)}
             </Text>
           </Text>
         ) : null}

@@ -3,6 +3,7 @@ import { useMemo, useRef, type ReactElement, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ProductListItem } from '@/core/api/types/catalog';
+import { ErrorBoundary } from '@/core/ui/ErrorBoundary';
 import { ScrollToTop } from '@/core/ui/ScrollToTop';
 import { theme } from '@/core/ui/theme';
 
@@ -82,7 +83,9 @@ export function ProductGrid({
         renderItem={({ item }) =>
           item.kind === 'product' ? (
             <View style={listingLayout.cell}>
-              <ProductCard product={item.product} width={cardWidth} />
+              <ErrorBoundary>
+                <ProductCard product={item.product} width={cardWidth} />
+              </ErrorBoundary>
             </View>
           ) : (
             leadingRows[item.index].element

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { HomeCollection } from '@/core/api/types/catalogServices';
+import { ErrorBoundary } from '@/core/ui/ErrorBoundary';
 
 import { Collection } from './Collection';
 import { SectionHeading } from './SectionHeading';
@@ -12,7 +13,9 @@ export function CarouselCollection({ collection }: { collection: HomeCollection 
       <SectionHeading title={collection.title} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {(collection.collections ?? []).map((tile) => (
-          <Collection key={String(tile.collection_id)} collection={tile} />
+          <ErrorBoundary key={String(tile.collection_id)}>
+            <Collection collection={tile} />
+          </ErrorBoundary>
         ))}
       </ScrollView>
     </View>

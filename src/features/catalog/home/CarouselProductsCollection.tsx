@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View, type TextStyle } from 'react-native';
 import type { ProductListItem } from '@/core/api/types/catalog';
 import type { HomeCollection } from '@/core/api/types/catalogServices';
 import { useOpenRoute } from '@/core/navigation/useOpenRoute';
+import { ErrorBoundary } from '@/core/ui/ErrorBoundary';
 import { startupHomeSizes } from '@/core/ui/homeSizes';
 import { ProductCard } from '@/core/ui/product/ProductCard';
 
@@ -33,7 +34,9 @@ export function CarouselProductsCollection({ collection }: { collection: HomeCol
         showsHorizontalScrollIndicator={false}
         renderItem={({ item }) => (
           <View style={[styles.box, { maxWidth: productBoxWidth, width: productBoxWidth }]}>
-            <ProductCard product={item} titleMaxLines={1} />
+            <ErrorBoundary>
+              <ProductCard product={item} titleMaxLines={1} />
+            </ErrorBoundary>
           </View>
         )}
       />

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGetCategories } from '@/core/api/catalog';
 import type { Category } from '@/core/api/types/catalog';
+import { ErrorBoundary } from '@/core/ui/ErrorBoundary';
 
 import { CategoryItem } from './CategoryItem';
 
@@ -25,7 +26,9 @@ export function Categories() {
         {toColumns(categories).map((column, index) => (
           <View key={column[0].id} style={styles.column} testID={`categories-column-${index}`}>
             {column.map((category) => (
-              <CategoryItem key={category.id} category={category} />
+              <ErrorBoundary key={category.id}>
+                <CategoryItem category={category} />
+              </ErrorBoundary>
             ))}
           </View>
         ))}

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useGetHomeCollections } from '@/core/api/catalogServices';
 import type { HomeCollection } from '@/core/api/types/catalogServices';
+import { ErrorBoundary } from '@/core/ui/ErrorBoundary';
+import { ListErrorState } from '@/core/ui/product/ListErrorState';
 
 import { CarouselCollection } from './CarouselCollection';
 import { CarouselProductsCollection } from './CarouselProductsCollection';
@@ -25,6 +27,8 @@ export function infiniteCollectionIds(sections: readonly HomeCollection[] | null
 
 type Props = {
   onReceiveInfiniteProductsCollectionId: (collectionId: string) => void;
+  /** "Thử lại" of the failed read; the sections are read again when not given. */
+  onRetry?: () => void;
   ref?: Ref<HomeCollectionsHandle>;
 };
 
@@ -41,8 +45,8 @@ function Section({ section }: { section: HomeCollection }) {
 }
 
 /** The server-driven Home sections. */
-export function HomeCollections({ onReceiveInfiniteProductsCollectionId, ref }: Props) {
-  const { data, refetch } = useGetHomeCollections();
+export function HomeCollections({ onReceiveInfiniteProductsCollectionId, onRetry, ref }: Props) {
+  const { data, refetch, isError, error } = useGetHomeCollections();
   const sections = Array.isArray(data) ? data : [];
 
   useImperativeHandle(ref, () => ({ refetch: () => refetch() }), [refetch]);
@@ -55,10 +59,18 @@ export function HomeCollections({ onReceiveInfiniteProductsCollectionId, ref }: 
     return () => clearTimeout(timer);
   }, [data, onReceiveInfiniteProductsCollectionId]);
 
+  if (isError && !data) {
+    return <ListErrorState title="Không tải được trang chủ" error={error} onRetry={onRetry ?? (() => void refetch())} />;
+  }
+
   return (
     <View style={styles.list}>
       {sections.map((section, index) =>
-        section ? <Section key={`${section.collection_id ?? index}-${index}`} section={section} /> : null,
+        section ? (
+          <ErrorBoundary key={`${section.collection_id ?? index}-${index}`} onRetry={() => void refetch()}>
+            <Section section={section} />
+          </ErrorBoundary>
+        ) : null,
       )}
     </View>
   );

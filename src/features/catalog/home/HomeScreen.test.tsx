@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { focusManager, onlineManager } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { FlashList } from '@shopify/flash-list';
 import nock from 'nock';
@@ -20,6 +21,7 @@ import {
   productsSection,
   serveHome,
 } from '../../../../test/support/homeServer';
+import { makeProduct } from '../../../../test/support/productFixtures';
 import { OpenedRoute, renderWithProviders } from '../../../../test/support/renderWithProviders';
 import { HomeScreen } from './HomeScreen';
 import { HomeTabbarButton } from './HomeTabbarButton';
@@ -291,6 +293,17 @@ test.each([
   expect(screen.UNSAFE_getByType(FlashList).props.numColumns).toBe(columns);
 });
 
+test('on a wide screen the feed sits in a centred column as wide as the listings', async () => {
+  const get = Dimensions.get.bind(Dimensions);
+  jest.spyOn(Dimensions, 'get').mockImplementation((dim) => ({ ...get(dim), width: 1280 }));
+  serveHome({ sections: [productsSection(2)] });
+  renderHome();
+  await screen.findByText('Bộ sưu tập 2');
+  expect(screen.getByTestId('feed-column')).toHaveStyle({ width: '100%', maxWidth: 576, alignSelf: 'center' });
+  // The whole feed is inside it: onboarding, banner, categories, sections and the grid.
+  expect(within(screen.getByTestId('feed-column')).getByTestId('home-feed')).toBeTruthy();
+});
+
 test('reaching the end loads the next page of the grid once, and stops after an empty page', async () => {
   // A slow second page, so the list can report its end again while it is on its way.
   const secondPage = jest.fn();
@@ -322,4 +335,151 @@ test('reaching the end loads the next page of the grid once, and stops after an 
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(secondPage).toHaveBeenCalledTimes(1);
   expect(server.count('GET /v2/order/api/smart_collections/501.json')).toBe(1);
+});
+
+describe('answers the server should never send', () => {
+  const good = (id: string, title: string) => ({ ...makeProduct({ id, product_id: id }), title });
+  const banner = { banner: 'http://127.0.0.1:4010/image/b1.jpg', link: 'http://127.0.0.1:4010/p' };
+  type Case = { name: string; options: Parameters<typeof serveHome>[0]; shown: string[] };
+
+  test.each<Case>([
+    {
+      name: 'a null in the grid',
+      options: { sections: [gridSection(501)], gridProducts: () => [null, good('g1', 'Hàng lành trong lưới')] },
+      shown: ['Hàng lành trong lưới'],
+    },
+    {
+      name: 'a grid product whose title, unit and city are objects and lists',
+      options: {
+        sections: [gridSection(501)],
+        gridProducts: () => [
+          { ...good('g1', 'x'), title: { vi: 'Váy' }, unit_name: ['cái'], shop: { city: { name: 'HN' } } },
+          good('g2', 'Hàng lành thứ hai'),
+        ],
+      },
+      shown: ['Hàng lành thứ hai'],
+    },
+    {
+      name: 'a null in a section and a badge whose text is an object',
+      options: {
+        sections: [
+          productsSection(2, {
+            title: 'Deal sốc hôm nay',
+            products: [null, { ...good('s1', 'Hàng lành trong mục'), badges: [null, { id: 'b1', placement: 'dropship_top_left', text: { x: 1 } }] }] as never,
+          }),
+        ],
+      },
+      shown: ['Deal sốc hôm nay', 'Hàng lành trong mục'],
+    },
+    {
+      name: 'a section title that is an object and a heading style that is a text',
+      options: { sections: [productsSection(2, { title: { vi: 'x' } as never, styles: { title: 'đỏ' } as never }), productsSection(3)] },
+      shown: ['Bộ sưu tập 3', 'Sản phẩm nổi bật 2'],
+    },
+    {
+      name: 'collections that are a number',
+      options: { sections: [collectionsSection(1, { collections: 4 as never }), productsSection(3)] },
+      shown: ['Nhóm bộ sưu tập 1', 'Bộ sưu tập 3'],
+    },
+    {
+      name: 'a null section and a section that is a text',
+      options: { sections: [null, 'deal', productsSection(3)] },
+      shown: ['Bộ sưu tập 3'],
+    },
+    {
+      name: 'a category title that is an object and a null category',
+      options: { sections: [productsSection(3)], categories: [null, { ...makeCategories(1)[0], title: { vi: 'Áo' } }, ...makeCategories(2).slice(1)] },
+      shown: ['Danh mục 2', 'Bộ sưu tập 3'],
+    },
+    {
+      name: 'ad banners that are a number and an object',
+      options: { sections: [productsSection(3)], banners: [{ banner: 5, link: 'x' }, { banner: { src: 'a' }, link: 'x' }, banner], floating: [{ banner: {}, link: 'x' }] },
+      shown: ['Bộ sưu tập 3'],
+    },
+  ])('$name: the rest of Home is drawn', async ({ options, shown }) => {
+    serveHome(options);
+    renderHome();
+    for (const text of shown) expect(await screen.findByText(text, {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.getByText('Bán hàng trong 4 bước')).toBeTruthy();
+    expect(screen.queryByText('Có lỗi xảy ra')).toBeNull();
+  });
+
+  test('a section that still cannot be drawn (a record kept from an older version) shows its error line; the rest works', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    serveHome({ sections: [productsSection(3)], categories: makeCategories(2) });
+    const view = renderHome();
+    // The device cache hands back what an older build stored, unread.
+    view.client.setQueryData(['home_collections'], [{ ...productsSection(2), title: { vi: 'x' } }, productsSection(4)]);
+    view.client.setQueryDefaults(['home_collections'], { staleTime: Infinity });
+    expect(await screen.findByText('Có lỗi xảy ra')).toBeTruthy();
+    expect(screen.getByText('Bộ sưu tập 4')).toBeTruthy();
+    expect(await screen.findByText('Danh mục 2')).toBeTruthy();
+  });
+
+  test('a grid cell that cannot be drawn shows its error line; the other cells stay', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    serveHome({ sections: [gridSection(501)] });
+    const view = renderHome();
+    view.client.setQueryDefaults(['sm_collection'], { staleTime: Infinity });
+    view.client.setQueryData(['sm_collection', '501', undefined], {
+      pages: [{ products: [{ ...makeProduct({ id: 'g1', product_id: 'g1' }), title: { vi: 'x' } }, good('g2', 'Ô lành')], offset: 0 }],
+      pageParams: [0],
+    });
+    expect(await screen.findByText('Ô lành', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.getByText('Có lỗi xảy ra')).toBeTruthy();
+    expect(screen.getByText('Bán hàng trong 4 bước')).toBeTruthy();
+  });
+});
+
+describe('when the sections cannot be read', () => {
+  test('Home shows the error with "Thử lại" instead of loading for ever, and "Thử lại" brings the sections', async () => {
+    let down = true;
+    serveHome({ sections: [productsSection(3), gridSection(501)], sectionsFail: () => down });
+    renderHome();
+    expect(await screen.findByText('Không tải được trang chủ')).toBeTruthy();
+    expect(screen.getByText('Máy chủ đang bảo trì')).toBeTruthy();
+    expect(screen.queryByText('Đang tải')).toBeNull();
+
+    down = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+    expect(await screen.findByText('Bộ sưu tập 3')).toBeTruthy();
+    expect(screen.queryByText('Không tải được trang chủ')).toBeNull();
+    expect(await screen.findByText('Hàng mới 501 số 0', {}, { timeout: 3000 })).toBeTruthy();
+  });
+
+  test('coming back to the app reads the failed sections again by itself', async () => {
+    let down = true;
+    const server = serveHome({ sections: [productsSection(3)], sectionsFail: () => down });
+    renderHome();
+    expect(await screen.findByText('Không tải được trang chủ')).toBeTruthy();
+    down = false;
+    act(() => {
+      focusManager.setFocused(false);
+      focusManager.setFocused(true);
+    });
+    expect(await screen.findByText('Bộ sưu tập 3')).toBeTruthy();
+    expect(server.count(`GET ${HOME_SECTIONS_PATH}`)).toBe(2);
+    focusManager.setFocused(undefined);
+  });
+
+  test('a connection that comes back reads the failed sections again by itself', async () => {
+    let down = true;
+    serveHome({ sections: [productsSection(3)], sectionsFail: () => down });
+    renderHome();
+    expect(await screen.findByText('Không tải được trang chủ')).toBeTruthy();
+    down = false;
+    act(() => {
+      onlineManager.setOnline(false);
+      onlineManager.setOnline(true);
+    });
+    expect(await screen.findByText('Bộ sưu tập 3')).toBeTruthy();
+  });
+
+  test('without a grid section there is no endless "Đang tải" under the sections', async () => {
+    serveHome({ sections: [productsSection(3)] });
+    renderHome();
+    expect(await screen.findByText('Bộ sưu tập 3')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    expect(screen.queryByText('Đang tải')).toBeNull();
+  });
 });

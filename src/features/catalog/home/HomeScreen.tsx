@@ -1,18 +1,22 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useScrollToTop } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import type { MainTabScreenProps } from '@/core/navigation/routes';
-import { useGetSmartCollection } from '@/core/api/catalogServices';
+import { useGetHomeCollections, useGetSmartCollection } from '@/core/api/catalogServices';
 import type { ProductListItem } from '@/core/api/types/catalog';
 import { useOpenRoute } from '@/core/navigation/useOpenRoute';
 import { EventNames, eventBus } from '@/core/services/eventBus';
 import { useZaloMiniApp } from '@/core/services/ZaloMiniAppContext';
 import { useAuthActions } from '@/core/session/authContext';
 import { useLoginCallback } from '@/core/session/useLoginCallback';
+import { ErrorBoundary } from '@/core/ui/ErrorBoundary';
+import { ListErrorState } from '@/core/ui/product/ListErrorState';
+import { listingLayout } from '@/core/ui/product/listingLayout';
 import { ProductCard } from '@/core/ui/product/ProductCard';
 import { Text } from '@/core/ui/Text';
 import { palette, theme } from '@/core/ui/theme';
@@ -22,7 +26,7 @@ import { Categories } from './Categories';
 import { FloatingBanner } from './FloatingBanner';
 import { FourStepsOfMoney } from './FourStepsOfMoney';
 import { HideIfHasOrderCompleted } from './HideIfHasOrderCompleted';
-import { HomeCollections, type HomeCollectionsHandle } from './HomeCollections';
+import { HomeCollections, infiniteCollectionIds, type HomeCollectionsHandle } from './HomeCollections';
 import { HomeHeaderBackground } from './HomeHeaderBackground';
 import { HomeHeaderRight } from './HomeHeaderRight';
 import { createScrollWatcher, headerColors, onboardingMode } from './homeHeader';
@@ -72,10 +76,24 @@ export function HomeScreen({ navigation, route }: Props) {
   useScrollToTop(scrollTarget);
   useLoginCallback(route.params, navigation);
 
+  const queryClient = useQueryClient();
+  const sections = useGetHomeCollections();
   const grid = useGetSmartCollection(gridId);
   const products = useMemo(
     () => (grid.data?.pages ?? []).flatMap((page) => (Array.isArray(page?.products) ? page.products : [])),
     [grid.data],
+  );
+  // "Đang tải" only while something is on its way: the sections, the grid's hand-over or its pages.
+  const gridNamed = infiniteCollectionIds(sections.data).length > 0;
+  const loading =
+    sections.isPending ||
+    (gridNamed && !gridId) ||
+    (gridId !== '' && (grid.isPending || grid.isFetchingNextPage || (grid.hasNextPage && !grid.isError)));
+  const gridFailed = gridId !== '' && grid.isError && products.length === 0;
+
+  const retryFailed = useCallback(
+    () => void queryClient.refetchQueries({ type: 'active', predicate: (query) => query.state.status === 'error' }),
+    [queryClient],
   );
 
   const applyHeader = useCallback(
@@ -145,43 +163,64 @@ export function HomeScreen({ navigation, route }: Props) {
           </>
         ) : null}
         <View style={onboarding ? null : styles.topGap}>
-          <HideIfHasOrderCompleted>
-            <NewUserTutorials />
-          </HideIfHasOrderCompleted>
+          <ErrorBoundary>
+            <HideIfHasOrderCompleted>
+              <NewUserTutorials />
+            </HideIfHasOrderCompleted>
+          </ErrorBoundary>
         </View>
-        {inMiniApp ? null : <PrimaryBanner />}
-        <Categories />
-        <HomeCollections ref={collections} onReceiveInfiniteProductsCollectionId={setGridId} />
+        {inMiniApp ? null : (
+          <ErrorBoundary>
+            <PrimaryBanner />
+          </ErrorBoundary>
+        )}
+        <ErrorBoundary>
+          <Categories />
+        </ErrorBoundary>
+        <ErrorBoundary>
+          <HomeCollections ref={collections} onReceiveInfiniteProductsCollectionId={setGridId} onRetry={retryFailed} />
+        </ErrorBoundary>
         <NewProductsRow onPress={openNewProducts} />
       </View>
     ),
-    [onboarding, inMiniApp, openNewProducts],
+    [onboarding, inMiniApp, openNewProducts, retryFailed],
   );
 
   return (
     <View style={styles.page}>
       <HomeOgMeta />
-      <FlashList
-        ref={list}
-        data={products}
-        numColumns={columns}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => (
-          <View style={styles.cell} testID="home-grid-cell">
-            <ProductCard product={item} />
-          </View>
-        )}
-        ListHeaderComponent={head}
-        ListFooterComponent={<Text style={styles.footer}>Đang tải</Text>}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        showsVerticalScrollIndicator={false}
-        testID="home-feed"
-      />
+      {/* Wide windows get the column the listings have, not the feed stretched across. */}
+      <View style={listingLayout.column} testID="feed-column">
+        <FlashList
+          ref={list}
+          data={products}
+          numColumns={columns}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => (
+            <View style={styles.cell} testID="home-grid-cell">
+              <ErrorBoundary>
+                <ProductCard product={item} />
+              </ErrorBoundary>
+            </View>
+          )}
+          ListHeaderComponent={head}
+          ListFooterComponent={
+            gridFailed ? (
+              <ListErrorState error={grid.error} onRetry={() => void grid.refetch()} />
+            ) : loading ? (
+              <Text style={styles.footer}>Đang tải</Text>
+            ) : null
+          }
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.5}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          showsVerticalScrollIndicator={false}
+          testID="home-feed"
+        />
+      </View>
       <FloatingBanner />
     </View>
   );

@@ -49,8 +49,12 @@ function Start() {
   return <Text>start</Text>;
 }
 
+function MainTabs() {
+  return <Text>Trang chủ</Text>;
+}
+
 async function openCategory(params: Record<string, unknown>) {
-  const rendered = renderWithProviders({ Start, CategoryDetail });
+  const rendered = renderWithProviders({ Start, CategoryDetail, MainTabs });
   await act(async () => rendered.navigation.navigate('CategoryDetail', params));
   return rendered;
 }
@@ -108,4 +112,52 @@ test.each([
   fireEvent.press(screen.getByTestId('list-error-retry'));
   expect(await screen.findByTestId('product-card-p1')).toBeTruthy();
   expect(screen.queryByTestId('list-error')).toBeNull();
+});
+
+test.each<[string, Answers['category']]>([
+  ['a null category', () => [200, { data: { category: null }, errors: [{ message: 'Không tìm thấy danh mục' }] }]],
+  ['a category without an id', () => [200, { data: { category: { category: { title: 'Áo' }, relative_categories: [] } } }]],
+])('an unknown category (%s) says so with a way back to Home and no retry that cannot help', async (_case, answer) => {
+  const { searches } = serve({ category: answer });
+  const { navigation } = await openCategory({ slug: 'khong-co', categoryId: '999' });
+  expect(await screen.findByText('Không tìm thấy danh mục')).toBeTruthy();
+  expect(screen.queryByTestId('list-error-retry')).toBeNull();
+  expect(searches).toHaveLength(0);
+  fireEvent.press(screen.getByRole('button', { name: 'Về trang chủ' }));
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('MainTabs'));
+  // Back down the stack, not one more screen on top of the dead end.
+  expect(navigation.getRootState()?.routes.map((route) => route.name)).not.toContain('CategoryDetail');
+});
+
+test.each<[string, Answers['search']]>([
+  ['a search without data', () => [200, { data: { searchProducts: null } }]],
+  ['GraphQL errors beside a null search', () => [200, { data: { searchProducts: null }, errors: [{ message: 'Lỗi tìm kiếm' }] }]],
+  ['an empty body', () => [200, '']],
+  ['a web page', () => [200, '<html>502 Bad Gateway</html>']],
+])('a search answer with %s shows the error, not the empty-category text', async (_case, search) => {
+  serve({ search });
+  await openCategory({ slug: 'ao-thun-nam', categoryId: '57' });
+  expect(await screen.findByTestId('list-error')).toBeTruthy();
+  expect(screen.queryByText('Danh mục này hiện chưa có sản phẩm nào, bạn hãy quay lại sau nhé!')).toBeNull();
+});
+
+test.each<[string, unknown[]]>([
+  ['a null product', [null, makeProduct({ id: 'p1', product_id: 'p1' })]],
+  ['a product whose title and unit are objects', [{ ...makeProduct({ id: 'p0', product_id: 'p0' }), title: { vi: 'x' }, unit_name: {} }, makeProduct({ id: 'p1', product_id: 'p1' })]],
+  ['a product whose badges hold a null and a text that is a list', [{ ...makeProduct({ id: 'p1', product_id: 'p1' }), badges: [null, { id: 'b', placement: 'dropship_top_left', text: ['Mới'] }] }]],
+])('a search page with %s still lists the products', async (_case, products) => {
+  serve({ search: () => [200, { data: { searchProducts: { products, total: products.length } } }] });
+  await openCategory({ slug: 'ao-thun-nam', categoryId: '57' });
+  expect(await screen.findByTestId('product-card-p1')).toBeTruthy();
+  expect(screen.getByText('Áo sơ mi nam')).toBeTruthy();
+  expect(screen.queryByText('Có lỗi xảy ra')).toBeNull();
+});
+
+test('relative categories with a null and a title that is an object still draw the others', async () => {
+  serve({
+    category: () => [200, { data: { category: { category, relative_categories: [null, { ...sibling, id: 'cat-59', title: { vi: 'x' } }, sibling] } } }],
+  });
+  await openCategory({ slug: 'ao-thun-nam', categoryId: '57' });
+  expect(await screen.findByTestId('product-card-p1')).toBeTruthy();
+  expect(screen.getByText('Áo sơ mi nam')).toBeTruthy();
 });

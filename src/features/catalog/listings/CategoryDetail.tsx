@@ -3,11 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RootStackScreenProps } from '@/core/navigation/routes';
 import { searchParamsFromRoute, useGetCategory, useSearchProductsInfinite } from '@/core/api/catalog';
+import { isNotFoundError } from '@/core/api/isNotFoundError';
 import type { Category, ProductSearchParams } from '@/core/api/types/catalog';
 import { env } from '@/core/services/env';
 import { useSort } from '@/core/ui/hooks/useSort';
 import { ListEmptyProduct } from '@/core/ui/ListEmptyProduct';
 import { ListErrorState } from '@/core/ui/product/ListErrorState';
+import { ListNotFoundState } from '@/core/ui/product/ListNotFoundState';
 import { listingLayout } from '@/core/ui/product/listingLayout';
 import { ProductGrid } from '@/core/ui/product/ProductGrid';
 import { SortBar } from '@/core/ui/product/SortBar';
@@ -78,6 +80,14 @@ export function CategoryDetail({ navigation, route }: Props) {
     void categoryQuery.refetch();
     if (category) void productsQuery.refetch();
   };
+
+  if (isNotFoundError(categoryQuery.error)) {
+    return (
+      <View style={[styles.screen, styles.white]}>
+        <ListNotFoundState title="Không tìm thấy danh mục" />
+      </View>
+    );
+  }
 
   return (
     <View style={[styles.screen, showsEmpty && styles.white]}>

@@ -39,8 +39,12 @@ function Start() {
   return <Text>start</Text>;
 }
 
+function MainTabs() {
+  return <Text>Trang chủ</Text>;
+}
+
 async function openCollection() {
-  const rendered = renderWithProviders({ Start, CollectionDetail });
+  const rendered = renderWithProviders({ Start, CollectionDetail, MainTabs });
   await act(async () => rendered.navigation.navigate('CollectionDetail', { collectionId: 'gia-tot' }));
   return rendered;
 }
@@ -80,4 +84,45 @@ test('pages by 20 and stops after the first empty page', async () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
   expect(sent.map((s) => s.offset)).toEqual(['0', '20']);
+});
+
+function serveOnce(status: number, body: unknown) {
+  nock(env.API_BASE_URL).get('/v2/order/api/smart_collections/gia-tot.json').query(true).times(5).reply(status, body as nock.Body);
+}
+
+test.each<[string, number, unknown]>([
+  ['an empty body', 200, ''],
+  ['a web page', 200, '<html><body>502 Bad Gateway</body></html>'],
+  ['a list', 200, [makeProduct()]],
+  ['a record without products', 200, { collection }],
+  ['products that are a number', 200, { products: 3, collection }],
+  ['a server failure', 500, { message: 'Máy chủ đang bảo trì' }],
+])('an answer that is %s shows the error with a retry, never a quiet empty list', async (_case, status, body) => {
+  serveOnce(status, body);
+  await openCollection();
+  expect(await screen.findByTestId('list-error')).toBeTruthy();
+  expect(screen.getByTestId('list-error-retry')).toBeTruthy();
+});
+
+test('an unknown collection says so with a way back to Home and no retry', async () => {
+  serveOnce(404, { message: 'Không tìm thấy bộ sưu tập' });
+  const { navigation } = await openCollection();
+  expect(await screen.findByText('Không tìm thấy bộ sưu tập')).toBeTruthy();
+  expect(screen.queryByTestId('list-error-retry')).toBeNull();
+  expect(screen.queryByTestId('sort-bar')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Về trang chủ' }));
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('MainTabs'));
+  // Back down the stack, not one more screen on top of the dead end.
+  expect(navigation.getRootState()?.routes.map((route) => route.name)).not.toContain('CollectionDetail');
+});
+
+test.each<[string, unknown[]]>([
+  ['a null product', [null, makeProduct({ id: 'c1', product_id: 'c1' })]],
+  ['a product whose city and title are objects', [{ ...makeProduct({ id: 'c1', product_id: 'c1' }), title: { vi: 'x' }, shop: { city: {} } }]],
+])('a page with %s still lists the products', async (_case, products) => {
+  serveOnce(200, { products, collection: { ...collection, title: { vi: 'x' }, styles: 'đỏ' } });
+  await openCollection();
+  // The same answer comes back for the next offsets too.
+  expect((await screen.findAllByTestId('product-card-c1')).length).toBeGreaterThan(0);
+  expect(screen.queryByText('Có lỗi xảy ra')).toBeNull();
 });

@@ -4,8 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RootStackScreenProps } from '@/core/navigation/routes';
 import { useGetSmartCollection } from '@/core/api/catalogServices';
+import { isNotFoundError } from '@/core/api/isNotFoundError';
 import { useSort } from '@/core/ui/hooks/useSort';
 import { ListErrorState } from '@/core/ui/product/ListErrorState';
+import { ListNotFoundState } from '@/core/ui/product/ListNotFoundState';
 import { listingLayout } from '@/core/ui/product/listingLayout';
 import { ProductGrid, type ProductGridRef } from '@/core/ui/product/ProductGrid';
 import { SearchLayoutSkeleton } from '@/core/ui/product/SearchLayoutSkeleton';
@@ -62,6 +64,14 @@ export function CollectionDetail({ navigation, route }: Props) {
   // Hidden until a page of the current order is there; a failed load still offers the tabs.
   const showsSortBar = Boolean(query.data) || query.isError;
 
+  if (!query.data && isNotFoundError(query.error)) {
+    return (
+      <View style={[styles.screen, styles.white]}>
+        <ListNotFoundState title="Không tìm thấy bộ sưu tập" />
+      </View>
+    );
+  }
+
   return (
     <View style={styles.screen}>
       <View style={listingLayout.column}>
@@ -90,6 +100,7 @@ export function CollectionDetail({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.gray10 },
+  white: { backgroundColor: palette.white },
   spacer: { height: 8 },
   skeleton: { marginHorizontal: 8 },
 });

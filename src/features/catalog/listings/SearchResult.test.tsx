@@ -156,3 +156,47 @@ test('a search inside a shop shows no supplier and its box reopens the search in
   const sent = JSON.parse((await screen.findByTestId('search-params')).props.children as string);
   expect(sent).toEqual({ keyword: 'váy', shopId: '123' });
 });
+
+function serveRaw(searchAnswer: () => [number, unknown], shops: unknown[] = []) {
+  nock(env.API_BASE_URL)
+    .post('/graphql')
+    .times(10)
+    .reply((_uri, body) => {
+      const { query } = body as Gql;
+      if (query.includes('searchShops')) return [200, { data: { searchShops: { shops, total: shops.length } } }];
+      return searchAnswer() as [number, nock.Body];
+    });
+}
+
+test.each<[string, [number, unknown]]>([
+  ['a search without data', [200, { data: { searchProducts: null } }]],
+  ['GraphQL errors beside a null search', [200, { data: { searchProducts: null }, errors: [{ message: 'Lỗi tìm kiếm' }] }]],
+  ['products that are a text', [200, { data: { searchProducts: { products: 'không', total: 1 } } }]],
+  ['an empty body', [200, '']],
+  ['a web page', [200, '<html>502 Bad Gateway</html>']],
+])('an answer with %s shows the error, not "no products"', async (_case, answer) => {
+  serveRaw(() => answer);
+  await openResults({ keyword: 'áo' });
+  expect(await screen.findByTestId('list-error')).toBeTruthy();
+  expect(screen.queryByText('Không tìm thấy sản phẩm nào, hãy thử thay đổi truy vấn và thử lại')).toBeNull();
+});
+
+test('a page with a null product and a product whose title is an object still lists the others', async () => {
+  const products = [null, { ...makeProduct({ id: 'p0', product_id: 'p0' }), title: { vi: 'x' } }, makeProduct({ id: 'p1', product_id: 'p1', title: 'Áo lành' })];
+  serveRaw(() => [200, { data: { searchProducts: { products, total: 3 } } }]);
+  await openResults({ keyword: 'áo' });
+  expect(await screen.findByText('Áo lành')).toBeTruthy();
+  expect(screen.getByTestId('product-card-p0')).toBeTruthy();
+});
+
+test('a supplier that cannot be drawn leaves the results working', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  serveRaw(
+    () => [200, { data: { searchProducts: { products: [makeProduct({ id: 'p1', product_id: 'p1', title: 'Áo lành' })], total: 1 } } }],
+    [{ id: 9, slug: 'xuong', name: { vi: 'Xưởng' }, logo: null }],
+  );
+  await openResults({ keyword: 'áo' });
+  expect(await screen.findByText('Áo lành')).toBeTruthy();
+  expect(await screen.findByText('Có lỗi xảy ra')).toBeTruthy();
+  jest.restoreAllMocks();
+});

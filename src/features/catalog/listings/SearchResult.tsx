@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackScreenProps } from '@/core/navigation/routes';
 import { searchParamsFromRoute, useSearchProductsInfinite } from '@/core/api/catalog';
 import type { ProductSearchParams } from '@/core/api/types/catalog';
+import { ErrorBoundary } from '@/core/ui/ErrorBoundary';
 import { useSort } from '@/core/ui/hooks/useSort';
 import { ListEmptyProduct } from '@/core/ui/ListEmptyProduct';
 import { ListErrorState } from '@/core/ui/product/ListErrorState';
@@ -90,7 +91,13 @@ export function SearchResult({ navigation, route }: Props) {
           products={products}
           isFetchingNextPage={query.isFetchingNextPage}
           onEndReached={loadMore}
-          ListHeaderComponent={hasValue(shopFilter) ? null : <RelatedSupplier keyword={keyword} />}
+          ListHeaderComponent={
+            hasValue(shopFilter) ? null : (
+              <ErrorBoundary>
+                <RelatedSupplier keyword={keyword} />
+              </ErrorBoundary>
+            )
+          }
           ListEmptyComponent={empty}
           refreshing={query.isRefetching && !query.isFetchingNextPage}
           onRefresh={() => void query.refetch()}

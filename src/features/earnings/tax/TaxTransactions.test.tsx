@@ -16,7 +16,7 @@ test.each([
   [1500000, '1.500.000đ'],
   [0, '0đ'],
   [undefined, ''],
-  ['1500000', ''],
+  ['1500000', '1.500.000đ'],
 ])('a withheld tax of %p reads %p', (value, text) => {
   expect(withheldTaxText(value)).toBe(text);
 });
