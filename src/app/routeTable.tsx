@@ -19,6 +19,10 @@ import { OrderDetailScreen } from '@/features/orders/detail/OrderDetailScreen';
 import { OrderTicketsScreen } from '@/features/orders/detail/OrderTicketsScreen';
 import { OrderPaymentScreen } from '@/features/orders/payment/OrderPaymentScreen';
 import { SearchOrders } from '@/features/orders/search/SearchOrders';
+import { FulfillmentEventsScreen } from '@/features/orders/tracking/FulfillmentEventsScreen';
+import { EscrowTransactions } from '@/features/earnings/escrow/EscrowTransactions';
+import { AccountAndPayment } from '@/features/earnings/hub/AccountAndPayment';
+import { Transactions } from '@/features/earnings/transactions/Transactions';
 import {
   AppetonScreen,
   LookbackScreen,
@@ -73,6 +77,10 @@ export const FULL_ROUTES: RouteEntry[] = [
   { name: 'SearchOrders', component: SearchOrders },
   { name: 'OrderPayment', component: OrderPaymentScreen },
   { name: 'OrderTickets', component: OrderTicketsScreen },
+  { name: 'FulfillmentEvents', component: FulfillmentEventsScreen },
+  { name: 'AccountAndPayment', component: AccountAndPayment },
+  { name: 'Transactions', component: Transactions },
+  { name: 'EscrowTransactions', component: EscrowTransactions },
 ];
 
 /** Registered after either set. */

@@ -150,7 +150,7 @@ function createWalletStore(state: StandinState): WalletStore {
   const taxPending = new Map<string, number>();
   const transactions = new Map<string, WalletTransaction[]>();
   for (const [userKey, count] of [
-    ['ctv', 27],
+    ['ctv', 46],
     ['seller', 6],
   ] as const) {
     const { list, balance } = history(state, userKey, count);
