@@ -278,6 +278,11 @@ describe('wallet', () => {
     expect(after).toBe(before - 100000 - fee);
     const newest = (await call('GET', '/v1/pay/api/finance/wallet_transactions?limit=1')).body.transactions[0];
     expect(newest).toMatchObject({ type: 'withdraw', status: 'pending', new_balance: after });
+
+    // The test control puts the history and the balance back as they were first made.
+    await fetch(`${standin.apiUrl}/__standin/reset-wallet`, { method: 'POST', body: JSON.stringify({ user: 'ctv' }) });
+    expect((await call('GET', '/v1/pay/api/finance/income_summary')).body.data.can_withdrawl).toBe(before);
+    expect((await call('GET', '/v1/pay/api/finance/wallet_transactions?limit=1')).body.transactions[0].id).not.toBe(newest.id);
   });
 
   it('adds and removes a bank account', async () => {

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { Text as NestedText, type StyleProp, type TextStyle } from 'react-native';
 
 import { splitByLinks, type LinkFinder, type TextLink } from '@/core/services/textLinks';
 import { Text } from '@/core/ui/Text';
@@ -23,7 +23,8 @@ export function LinkifiedText({ children, findLinks, onLinkPress, style, linkSty
     <Text style={style} numberOfLines={numberOfLines} testID={testID}>
       {segments.map((segment, position) =>
         segment.link ? (
-          <Text
+          // A bare nested text takes the size and font of the text around it.
+          <NestedText
             key={`${position}-${segment.link.index}`}
             style={linkStyle}
             accessibilityRole="link"
@@ -31,7 +32,7 @@ export function LinkifiedText({ children, findLinks, onLinkPress, style, linkSty
             onPress={() => onLinkPress?.(segment.link as TextLink)}
           >
             {segment.text}
-          </Text>
+          </NestedText>
         ) : (
           segment.text
         ),

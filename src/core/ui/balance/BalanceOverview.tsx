@@ -58,7 +58,7 @@ function Amount({ value, masked, ready, guest, spinner, testID, onPress }: Amoun
     );
   if (!onPress) return <View style={styles.amountBox}>{content}</View>;
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.amountBox}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.amountBox} testID={`${testID}-open`}>
       {content}
     </Pressable>
   );

@@ -7,8 +7,8 @@ import { palette, theme } from '@/core/ui/theme';
 import { EscrowTransactionItem } from '../escrow/EscrowTransactionItem';
 import { WAITING_COMMISSIONS } from '../escrow/EscrowTransactionList';
 import { rowsOf } from '../history/historyRules';
-import { HistoryError, NoTransactions } from '../history/HistoryStates';
 import { PreviewHeader } from './PreviewHeader';
+import { PreviewRows } from './PreviewRows';
 
 /** The five newest commissions waiting for reconciliation. */
 export function EscrowPaymentHistory() {
@@ -19,14 +19,13 @@ export function EscrowPaymentHistory() {
   return (
     <View style={styles.block} testID="escrow-preview">
       <PreviewHeader title="Lịch sử tiền chờ đối soát" onSeeAll={() => open('EscrowTransactions')} testID="escrow-see-all" />
-      {rows.map((row) => (
-        <EscrowTransactionItem key={String(row.id)} transaction={row} />
-      ))}
-      {query.isPending || rows.length > 0 ? null : query.isError ? (
-        <HistoryError onRetry={() => void query.refetch()} />
-      ) : (
-        <NoTransactions />
-      )}
+      <PreviewRows
+        rows={rows}
+        renderRow={(row) => <EscrowTransactionItem key={String(row.id)} transaction={row} />}
+        loading={query.isPending}
+        failed={query.isError}
+        onRetry={query.refetch}
+      />
     </View>
   );
 }

@@ -7,9 +7,9 @@ import { Text } from '@/core/ui/Text';
 import { palette, theme } from '@/core/ui/theme';
 
 import { ALL_TYPES, rowsOf, transactionTypeTabs, typesFilter } from '../history/historyRules';
-import { HistoryError, NoTransactions } from '../history/HistoryStates';
 import { TransactionItem } from '../transactions/TransactionItem';
 import { PreviewHeader } from './PreviewHeader';
+import { PreviewRows } from './PreviewRows';
 
 /** The five newest wallet movements, filtered by the chosen type chip. */
 export function PaymentHistory() {
@@ -43,14 +43,13 @@ export function PaymentHistory() {
           );
         })}
       </ScrollView>
-      {rows.map((row) => (
-        <TransactionItem key={String(row.id)} transaction={row} />
-      ))}
-      {query.isPending || rows.length > 0 ? null : query.failed ? (
-        <HistoryError onRetry={() => void query.refetch()} />
-      ) : (
-        <NoTransactions />
-      )}
+      <PreviewRows
+        rows={rows}
+        renderRow={(row) => <TransactionItem key={String(row.id)} transaction={row} />}
+        loading={query.isPending}
+        failed={query.failed}
+        onRetry={query.refetch}
+      />
     </View>
   );
 }
