@@ -23,6 +23,7 @@ if (!existsSync(`${dist}/index.html`) || process.argv.includes('--build')) {
         EXPO_PUBLIC_STATIC_FILE_URI: api,
         EXPO_PUBLIC_BLOG_REST_URI: `${api}/pages/wp-json/wp/v2`,
         EXPO_PUBLIC_FIND_PRODUCT_TIP_URL: `${api}/pages/huong-dan/tim-san-pham-de-ban`,
+        EXPO_PUBLIC_GLOSSARY_URL: `${api}/pages/docs/giai-thich-cac-thuat-ngu-cua-app-vkx-dropship#1-toc-title`,
       }
     : {};
   execSync(`node scripts/build-web.mjs --out ${dist}`, { stdio: 'inherit', env: { ...process.env, ...settings } });

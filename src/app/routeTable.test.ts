@@ -35,6 +35,10 @@ const FULL_REST = [
   'Customers',
   'CreateCustomer',
   'CreateCustomerAddress',
+  'FulfillmentEvents',
+  'AccountAndPayment',
+  'Transactions',
+  'EscrowTransactions',
 ];
 const PHONE_FULL = [...FULL_HEAD, 'SearchByImage', ...FULL_REST];
 const WEB_FULL = [...FULL_HEAD, ...FULL_REST];

@@ -31,6 +31,10 @@ import { CreateCustomerAddress } from '@/features/checkout/customer-form/CreateC
 import { CreateCustomerScreen } from '@/features/checkout/customer-form/CreateCustomerScreen';
 import { CustomerSelectScreen } from '@/features/checkout/customer-select/CustomerSelectScreen';
 import { Customers } from '@/features/checkout/customers/Customers';
+import { FulfillmentEventsScreen } from '@/features/orders/tracking/FulfillmentEventsScreen';
+import { EscrowTransactions } from '@/features/earnings/escrow/EscrowTransactions';
+import { AccountAndPayment } from '@/features/earnings/hub/AccountAndPayment';
+import { Transactions } from '@/features/earnings/transactions/Transactions';
 import {
   AppetonScreen,
   LookbackScreen,
@@ -93,6 +97,10 @@ export const FULL_ROUTES: RouteEntry[] = [
   { name: 'Customers', component: Customers },
   { name: 'CreateCustomer', component: CreateCustomerScreen },
   { name: 'CreateCustomerAddress', component: CreateCustomerAddress },
+  { name: 'FulfillmentEvents', component: FulfillmentEventsScreen },
+  { name: 'AccountAndPayment', component: AccountAndPayment },
+  { name: 'Transactions', component: Transactions },
+  { name: 'EscrowTransactions', component: EscrowTransactions },
 ];
 
 /** Registered after either set. */

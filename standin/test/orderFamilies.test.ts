@@ -88,6 +88,24 @@ describe('orders', () => {
     expect((await call('GET', `/v2/order/api/orders/${shipped.id}.json`, { headers: fresh })).status).toBe(404);
   });
 
+  it("opens a shipped order's carrier page from its tracking link; completed orders carry none", async () => {
+    const shipped = (await orders('?buyer_status=in_transit')).data!.orders.items.find((o) => !o.dropship_marketplace)!;
+    const detail = (await call('GET', `/v2/order/api/orders/${shipped.id}.json`)).body.order;
+    const link = new URL(detail.fulfillments[0].tracking_url);
+    const page = await fetch(`${standin.apiUrl}${link.pathname}`);
+    expect(page.status).toBe(200);
+    expect(await page.text()).toContain(detail.fulfillments[0].tracking_number);
+    expect((await fetch(`${standin.apiUrl}/tracking/KHONGCO`)).status).toBe(404);
+
+    const released = [];
+    for (const item of (await orders('?buyer_status=rated')).data!.orders.items) {
+      const order = (await call('GET', `/v2/order/api/orders/${item.id}.json`)).body.order;
+      if (order.escrow_release_at) released.push(order);
+    }
+    expect(released.length).toBeGreaterThan(0);
+    for (const order of released) expect(order.fulfillments[0].tracking_url).toBe('');
+  });
+
   it('cancels an order waiting for confirmation once, and refuses a shipped one', async () => {
     const waiting = (await orders('?buyer_status=wait_confirm')).data!.orders.items[0]!;
     const cancel = (id: number) =>
@@ -229,11 +247,25 @@ describe('wallet', () => {
     expect(first.body.transactions).toHaveLength(10);
     expect(first.body.total).toBeGreaterThan(20);
     const third = await call('GET', '/v1/pay/api/finance/wallet_transactions?page=3');
-    expect(third.body.transactions.length).toBe(first.body.total - 20);
+    expect(third.body.transactions.length).toBe(Math.min(10, first.body.total - 20));
     const bonus = await call('GET', '/v1/pay/api/finance/wallet_transactions?types=bonus&limit=20');
     expect(bonus.body.transactions.every((t: Json) => t.type === 'bonus')).toBe(true);
     const types = await call('GET', '/v1/pay/api/finance/transaction_types');
     expect(Object.keys(types.body.types)).toContain('bonus');
+  });
+
+  it('chains every movement from the balance the one before it left, across pages, up to the withdrawable amount', async () => {
+    const pages = [];
+    for (let page = 1; page <= 3; page += 1) {
+      pages.push(...((await call('GET', `/v1/pay/api/finance/wallet_transactions?limit=20&page=${page}`)).body.transactions as Json[]));
+    }
+    expect(pages.length).toBeGreaterThan(40);
+    // Newest first: each row starts where the next (older) one ended.
+    for (let i = 0; i < pages.length - 1; i += 1) expect(pages[i]!.old_balance).toBe(pages[i + 1]!.new_balance);
+    for (const row of pages) expect(row.new_balance - row.old_balance).toBe(row.amount);
+    const summary = (await call('GET', '/v1/pay/api/finance/income_summary')).body.data;
+    expect(pages[0]!.new_balance).toBe(summary.can_withdrawl);
+    expect(new Set(pages.map((row) => row.type)).size).toBeGreaterThanOrEqual(3);
   });
 
   it('refuses a withdrawal above the balance with field errors, and takes a valid one off the balance', async () => {
@@ -252,6 +284,15 @@ describe('wallet', () => {
     expect(after).toBe(before - 100000);
     const newest = (await call('GET', '/v1/pay/api/finance/wallet_transactions?limit=1')).body.transactions[0];
     expect(newest).toMatchObject({ type: 'withdraw', status: 'pending', amount: -100000, new_balance: after });
+
+    // The test control puts the history and the balance back as they were first made.
+    await fetch(`${standin.apiUrl}/__standin/reset-wallet`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ user: 'ctv' }),
+    });
+    expect((await call('GET', '/v1/pay/api/finance/income_summary')).body.data.can_withdrawl).toBe(before);
+    expect((await call('GET', '/v1/pay/api/finance/wallet_transactions?limit=1')).body.transactions[0].id).not.toBe(newest.id);
   });
 
   it('a collaborator without accounts adds one per user and may withdraw the whole balance, not more', async () => {

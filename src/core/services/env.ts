@@ -80,6 +80,12 @@ export const env = {
     process.env.EXPO_PUBLIC_FIND_PRODUCT_TIP_URL,
     `${LOCAL_API}/pages/huong-dan/tim-san-pham-de-ban`,
   ),
+  /** The glossary of the balance card's terms, on the maker's main site. */
+  GLOSSARY_URL: pick(
+    'GLOSSARY_URL',
+    process.env.EXPO_PUBLIC_GLOSSARY_URL,
+    `${LOCAL_API}/pages/docs/giai-thich-cac-thuat-ngu-cua-app-vkx-dropship#1-toc-title`,
+  ),
   /** Support hotline named when a payment fails. */
   SUPPORT_HOTLINE: pick('SUPPORT_HOTLINE', process.env.EXPO_PUBLIC_SUPPORT_HOTLINE, '1900 0000'),
   /** The maker's short-link host (the tax FAQ is its "/thuetncn"); locally the stand-in serves them. */

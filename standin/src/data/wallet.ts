@@ -145,20 +145,20 @@ function history(state: StandinState, userKey: string, count: number): { list: W
   return { list: list.reverse(), balance: running };
 }
 
+/** How many movements each sample user's history starts with. */
+const SAMPLE_HISTORIES: Record<string, number> = { ctv: 46, seller: 6, payout: 30 };
+
+function seedHistory(state: StandinState, store: Pick<WalletStore, 'balances' | 'taxPending' | 'transactions'>, userKey: string) {
+  const { list, balance } = history(state, userKey, SAMPLE_HISTORIES[userKey] ?? 0);
+  store.transactions.set(userKey, list);
+  store.balances.set(userKey, balance);
+  store.taxPending.set(userKey, Math.round(balance * 0.02));
+}
+
 function createWalletStore(state: StandinState): WalletStore {
-  const balances = new Map<string, number>();
-  const taxPending = new Map<string, number>();
-  const transactions = new Map<string, WalletTransaction[]>();
-  for (const [userKey, count] of [
-    ['ctv', 27],
-    ['seller', 6],
-    ['payout', 30],
-  ] as const) {
-    const { list, balance } = history(state, userKey, count);
-    transactions.set(userKey, list);
-    balances.set(userKey, balance);
-    taxPending.set(userKey, Math.round(balance * 0.02));
-  }
+  const histories = { balances: new Map<string, number>(), taxPending: new Map<string, number>(), transactions: new Map<string, WalletTransaction[]>() };
+  for (const userKey of Object.keys(SAMPLE_HISTORIES)) seedHistory(state, histories, userKey);
+  const { balances, taxPending, transactions } = histories;
   const ctv = state.users.get('ctv')?.user.full_name ?? 'NGUYEN THI THU HA';
   const seller = state.users.get('seller')?.user.full_name ?? 'LE QUOC BAO';
   const holder = (name: string) => name.normalize('NFD').replace(/[\u0300-\u036f]/g, '').replace(/đ/g, 'd').replace(/Đ/g, 'D').toUpperCase();
@@ -175,6 +175,13 @@ function createWalletStore(state: StandinState): WalletStore {
 }
 
 export const walletStore = familyStore('wallet', createWalletStore);
+
+/** Puts a sample user's history and balance back as first made (after a test withdrew). */
+export function resetSampleWallet(state: StandinState, userKey: string): boolean {
+  if (!Object.prototype.hasOwnProperty.call(SAMPLE_HISTORIES, userKey)) return false;
+  seedHistory(state, walletStore(state), userKey);
+  return true;
+}
 
 export function walletTransactionsOf(state: StandinState, userKey: string): WalletTransaction[] {
   return entryOf(walletStore(state).transactions, userKey, () => []);

@@ -1,5 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 import { resetSampleOrder } from '../data/orders/orderStore';
+import { resetSampleWallet } from '../data/wallet';
 import { HttpError } from '../http/HttpError';
 import { isRecord, readJsonBody } from '../http/json';
 import { messages } from '../http/messages';
@@ -64,6 +65,12 @@ export const controlRoutes: RouteFamily = [
     const id = isRecord(body) ? Number(body.id) : NaN;
     if (!Number.isSafeInteger(id) || !resetSampleOrder(state, id)) throw new HttpError(404, 'Không có đơn hàng mẫu này');
     return { ok: true, id };
+  }),
+  change('/__standin/reset-wallet', async ({ req, state }) => {
+    const body = await readJsonBody(req);
+    const user = isRecord(body) && typeof body.user === 'string' ? body.user : '';
+    if (!resetSampleWallet(state, user)) throw new HttpError(404, 'Không có ví mẫu của người dùng này');
+    return { ok: true, user };
   }),
   {
     method: 'GET',

@@ -36,4 +36,19 @@ export const helpArticleRoutes: RouteFamily = [
       simplePage(res, title, article.excerpt.rendered.replace(/<[^>]+>/g, ''));
     },
   },
+  {
+    // The main site's glossary of the balance card's terms.
+    method: 'GET',
+    path: '/pages/docs/:slug',
+    auth: 'public',
+    untracked: true,
+    handle: ({ res, params }) => {
+      if (params.slug !== 'giai-thich-cac-thuat-ngu-cua-app-vkx-dropship') throw new HttpError(404, messages.notFound);
+      simplePage(
+        res,
+        'Giải thích các thuật ngữ của app VKX Dropship',
+        'Tiền chờ đối soát: hoa hồng của đơn hàng đang chờ đối soát. Thuế TNCN tạm giữ: thuế thu nhập cá nhân tạm khấu trừ trong tháng. Tiền có thể rút: số dư bạn có thể rút về tài khoản ngân hàng.',
+      );
+    },
+  },
 ];

@@ -269,6 +269,27 @@ function findAnyOrder(state: StandinState, id: string): SalesOrder | undefined {
   return undefined;
 }
 
+function findByWaybill(state: StandinState, code: string): SalesOrder | undefined {
+  for (const list of orderStore(state).orders.values()) {
+    const order = list.find((o) => o.fulfillments[0]?.tracking_number === code);
+    if (order) return order;
+  }
+  return undefined;
+}
+
+/** The carrier's own page for a waybill: its steps, newest first. */
+function trackingPage(res: ServerResponse, order: SalesOrder): void {
+  const fulfillment = order.fulfillments[0]!;
+  const steps = order.fulfillment_events
+    .map((event) => `<li><b>${escapeHtml(event.status_text)}</b> ${escapeHtml(event.happened_at || event.created_at)}<br>${escapeHtml(event.message)}</li>`)
+    .join('');
+  page(
+    res,
+    `<h1 style="font-size:20px">${escapeHtml(fulfillment.tracking_company)}: vận đơn ${escapeHtml(fulfillment.tracking_number)}</h1>` +
+      `<ol>${steps || '<li>Chưa có hành trình</li>'}</ol>`,
+  );
+}
+
 function escapeHtml(value: string): string {
   return value.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
@@ -345,6 +366,17 @@ export const orderRoutes: RouteFamily = [
     path: '/v2/order/api/orders-tickets.json',
     auth: 'required',
     handle: createTicket,
+  },
+  {
+    // The carrier's tracking page that a shipped order links to.
+    method: 'GET',
+    path: '/tracking/:code',
+    auth: 'public',
+    handle: ({ res, state, params }) => {
+      const order = findByWaybill(state, params.code ?? '');
+      if (!order) throw new HttpError(404, 'Không tìm thấy vận đơn');
+      trackingPage(res, order);
+    },
   },
   {
     // The payment provider's page of a prepaid order, opened in the web view or the browser.

@@ -5,7 +5,7 @@ import { IDENTITY_MESSAGES } from '@/core/navigation/identityMessages';
 import { env } from '@/core/services/env';
 import { makeAuthValue } from '../../../../test/support/authContext';
 import { renderWithProviders } from '../../../../test/support/renderWithProviders';
-import { BANKS, PreviousScreen, serveIdentity, spyOnToasts } from '../../../../test/support/walletFixtures';
+import { BANKS, PreviousScreen, serveIdentity, spyOnToasts } from '../../../../test/support/payoutFixtures';
 
 import { AddBankAccount } from './AddBankAccount';
 

@@ -4,7 +4,7 @@ import nock from 'nock';
 import { env } from '@/core/services/env';
 import { makeAuthValue } from '../../../../test/support/authContext';
 import { renderWithProviders } from '../../../../test/support/renderWithProviders';
-import { makeBankAccount, PreviousScreen, spyOnToasts } from '../../../../test/support/walletFixtures';
+import { makeBankAccount, PreviousScreen, spyOnToasts } from '../../../../test/support/payoutFixtures';
 
 import { BankAccountList } from './BankAccountList';
 

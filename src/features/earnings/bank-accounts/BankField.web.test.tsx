@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { KitThemeProvider } from '@/core/ui/KitThemeProvider';
-import { BANKS } from '../../../../test/support/walletFixtures';
+import { BANKS } from '../../../../test/support/payoutFixtures';
 
 import { BankField } from './BankField.tsx';
 

@@ -4,7 +4,7 @@ import nock from 'nock';
 import { env } from '@/core/services/env';
 import { makeAuthValue, SIGNED_OUT } from '../../../../test/support/authContext';
 import { renderWithProviders } from '../../../../test/support/renderWithProviders';
-import { PreviousScreen } from '../../../../test/support/walletFixtures';
+import { PreviousScreen } from '../../../../test/support/payoutFixtures';
 
 import { TaxInformation } from './TaxInformation';
 import { TaxTransactions } from './TaxTransactions';

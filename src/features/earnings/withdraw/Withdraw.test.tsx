@@ -7,7 +7,7 @@ import { IDENTITY_MESSAGES } from '@/core/navigation/identityMessages';
 import { env } from '@/core/services/env';
 import { makeAuthValue } from '../../../../test/support/authContext';
 import { createTestQueryClient, renderWithProviders } from '../../../../test/support/renderWithProviders';
-import { makeBankAccount, PreviousScreen, serveIdentity, spyOnToasts } from '../../../../test/support/walletFixtures';
+import { makeBankAccount, PreviousScreen, serveIdentity, spyOnToasts } from '../../../../test/support/payoutFixtures';
 
 import { Withdraw } from './Withdraw';
 

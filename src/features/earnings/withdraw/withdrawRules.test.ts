@@ -1,4 +1,4 @@
-import { makeBankAccount } from '../../../../test/support/walletFixtures';
+import { makeBankAccount } from '../../../../test/support/payoutFixtures';
 
 import {
   amountProblem,

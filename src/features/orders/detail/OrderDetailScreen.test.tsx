@@ -16,8 +16,10 @@ import { offerRatingIfUnrated } from './useRatePromptOnLeave';
 const API = env.API_BASE_URL;
 
 function serveOrder(order: SalesOrder | (() => [number, unknown]), times = 5) {
+  const id = typeof order === 'function' ? 1052311 : order.id;
+  nock(API).get(`/v2/order/api/orders/${id}/fulfillment_events.json`).times(times).reply(200, { fulfillment_events: [] });
   return nock(API)
-    .get(`/v2/order/api/orders/${typeof order === 'function' ? 1052311 : order.id}.json`)
+    .get(`/v2/order/api/orders/${id}.json`)
     .times(times)
     .reply(() => (typeof order === 'function' ? order() : [200, { order }]));
 }
@@ -56,6 +58,8 @@ test('shows the code, the lines with their breakdown, and both money cards; coll
 
   expect(await screen.findByText('DS1052311')).toBeTruthy();
   expect(screen.getByText('Gọi trước khi giao')).toBeTruthy();
+  const tracking = within(screen.getByTestId('shipping-tracking'));
+  expect(await tracking.findByText('Chờ xác nhận')).toBeTruthy();
   const payment = within(screen.getByTestId('order-payment-card'));
   const commission = within(screen.getByTestId('order-commission-card'));
   expect(payment.getByText('Thanh toán khi nhận hàng (COD)')).toBeTruthy();

@@ -14,6 +14,7 @@ import { palette, theme } from '@/core/ui/theme';
 
 import { OrderCancelButton } from '../cancel/OrderCancelButton';
 import { OrderPrePayAlert } from '../payment/OrderPrePayAlert';
+import { ShippingTracking } from '../tracking/ShippingTracking';
 import { ConfettiBurst } from './ConfettiBurst';
 import { CreateOrderSucessAlert } from './CreateOrderSucessAlert';
 import { OrderCommissionCard } from './OrderCommissionCard';
@@ -76,7 +77,8 @@ export function OrderDetailScreen({ navigation, route }: Props) {
             {/* OrderCancelledInfo when blocks.cancelledInfo, then OrderCompleted when blocks.completed */}
             <OrderInfo order={order} />
             {blocks.prePayAlert ? <OrderPrePayAlert orderId={orderId} /> : null}
-            {/* MarketPlaceOrderProgress when blocks.marketplaceProgress, then ShippingTracking (always) */}
+            {/* MarketPlaceOrderProgress when blocks.marketplaceProgress */}
+            <ShippingTracking order={order} />
             <Card
               title={
                 <Text bold onPress={openShop} testID="order-shop">

@@ -1,12 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import dayjs from 'dayjs';
-import * as Clipboard from 'expo-clipboard';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getMarketPlaceBrandColor, getMarketPlaceKey, getMarketPlaceLabel } from '@/core/api/orderUtils';
 import type { SalesOrder } from '@/core/api/types/order';
 import { Card } from '@/core/ui/Card';
+import { copyWithToast } from '@/core/ui/copyWithToast';
 import { getOrderStatusLabelColor } from '@/core/ui/orderStatusColors';
 import { Text } from '@/core/ui/Text';
 import { palette, theme } from '@/core/ui/theme';
@@ -22,22 +21,13 @@ export function formatOrderTime(value: unknown): string {
   return parsed?.isValid() ? parsed.format('DD/MM/YYYY HH:mm') : '';
 }
 
-async function copyCode(code: string) {
-  try {
-    await Clipboard.setStringAsync(code);
-  } catch {
-    return;
-  }
-  Toast.show({ text1: 'Đã sao chép mã đơn hàng', position: 'top', topOffset: Dimensions.get('window').height / 2, visibilityTime: 1000 });
-}
-
 function CopyIcon({ code }: { code: string }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Sao chép mã đơn hàng"
       hitSlop={8}
-      onPress={() => void copyCode(code)}
+      onPress={() => void copyWithToast(code, 'Đã sao chép mã đơn hàng')}
       style={styles.copy}
       testID="copy-order-code"
     >

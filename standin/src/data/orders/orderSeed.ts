@@ -281,7 +281,8 @@ function buildOrder(
     fulfillments: shipped
       ? [
           {
-            tracking_url: `${state.apiUrl}/tracking/${code}`,
+            // Completed orders no longer carry the carrier's page.
+            tracking_url: released ? '' : `${state.apiUrl}/tracking/${code}`,
             tracking_company: carrier.name.split(' - ')[0] ?? carrier.name,
             tracking_number: code,
             shipping_order_code: code,

@@ -1,0 +1,5 @@
+import type { SetFieldText } from './setFieldText.types';
+
+export const setFieldText: SetFieldText = (field, text) => {
+  field?.setNativeProps({ text });
+};
