@@ -20,6 +20,7 @@ import { priceRuleRoutes } from './priceRules';
 import { productImageDownloadRoutes } from './productImageDownload';
 import { reviewRoutes } from './reviews';
 import { shopRoutes } from './shops';
+import { shortLinkRoutes } from './shortLinks';
 import { tutorialRoutes } from './tutorials';
 import { userRoutes } from './user';
 import { vectorSearchRoutes } from './vectorSearch';
@@ -52,6 +53,7 @@ export const apiFamilies: readonly RouteFamily[] = [
   reviewRoutes,
   aiPostRoutes,
   partnerShopRoutes,
+  shortLinkRoutes,
   // Before the placeholder pictures: uploads are served under "/image/uploads/".
   imageUploadRoutes,
   imageRoutes,

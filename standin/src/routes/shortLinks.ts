@@ -1,0 +1,41 @@
+import { HttpError } from '../http/HttpError';
+import { messages } from '../http/messages';
+import type { RouteFamily } from '../http/Router';
+import { simplePage } from './simplePage';
+
+// The maker's short-link host and the app's dynamic-link domain are outside services;
+// these addresses stand for the pages the referral screens open.
+const SHORT_PAGES: Record<string, { title: string; text: string }> = {
+  'ds-mgm': {
+    title: 'Chính sách giới thiệu bạn bè',
+    text:
+      'Nhận thưởng đến 50.000đ cho mỗi bạn bè đăng ký bằng mã giới thiệu của bạn và có đơn hàng đầu tiên từ 179.000đ; ' +
+      'nhận thêm 3% hoa hồng của bạn bè trong suốt 1 năm. Thưởng được cộng vào số dư sau khi đơn hàng giao thành công.',
+  },
+};
+
+export const shortLinkRoutes: RouteFamily = [
+  {
+    method: 'GET',
+    path: '/s/:slug',
+    auth: 'public',
+    untracked: true,
+    handle: ({ res, params }) => {
+      const page = SHORT_PAGES[params.slug ?? ''];
+      if (!page) throw new HttpError(404, messages.notFound);
+      simplePage(res, page.title, page.text);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/dl/invite-install',
+    auth: 'public',
+    untracked: true,
+    handle: ({ res }) =>
+      simplePage(
+        res,
+        'Tải ứng dụng VKX Dropship',
+        'Trên điện thoại, liên kết này mở App Store hoặc Google Play để cài ứng dụng VKX Dropship.',
+      ),
+  },
+];
