@@ -42,3 +42,10 @@ test('a disabled account keeps the web-view and web-page routes', () => {
     expect(names(false, 'ios')).not.toContain(fullSetOnly);
   }
 });
+
+test.each(['web', 'ios', 'android'])('on %s guests and sellers have the referral pages; a disabled account has none', (platform) => {
+  const referral = ['InviteFriends', 'MyReferrers', 'ReferralDetail', 'Invite', 'MemberRanking'];
+  expect(names(undefined, platform)).toEqual(expect.arrayContaining(referral));
+  expect(names(true, platform)).toEqual(expect.arrayContaining(referral));
+  for (const name of referral) expect(names(false, platform)).not.toContain(name);
+});

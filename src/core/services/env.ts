@@ -79,6 +79,10 @@ export const env = {
     process.env.EXPO_PUBLIC_FIND_PRODUCT_TIP_URL,
     `${LOCAL_API}/pages/huong-dan/tim-san-pham-de-ban`,
   ),
+  /** The maker's short-link host (referral policy "/ds-mgm", ...). */
+  SHORT_LINK_URL: pick('SHORT_LINK_URL', process.env.EXPO_PUBLIC_SHORT_LINK_URL, `${LOCAL_API}/s`),
+  /** The app's dynamic-link domain (the app-install link "/invite-install"). */
+  DYNAMIC_LINK_URL: pick('DYNAMIC_LINK_URL', process.env.EXPO_PUBLIC_DYNAMIC_LINK_URL, `${LOCAL_API}/dl`),
   /** Collaborator-support e-mail address shown to disabled accounts. */
   SUPPORT_EMAIL: pick('SUPPORT_EMAIL', process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'hotro@vkx.local'),
   /** The app's page in the App Store; empty leaves its badge inert. */
