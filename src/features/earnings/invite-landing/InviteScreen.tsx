@@ -13,6 +13,7 @@ import { Text } from '@/core/ui/Text';
 import { palette, theme } from '@/core/ui/theme';
 
 import { copyWithToast } from '../shared/copyWithToast';
+import { pageColumn } from '../shared/pageColumn';
 import { readRefCode } from '../shared/readRefCode';
 import { appInstallLink } from './appInstallLink';
 import { DownloadAppQR } from './DownloadAppQR';
@@ -45,7 +46,7 @@ export function InviteScreen({ route }: Props) {
   return (
     <View style={styles.page}>
       <InviteHeadTags tags={inviteHeadTags({ inviterName: name, refCode, webAppOrigin: env.WEBVIEW_URL })} />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <ScrollView style={styles.scroll} contentContainerStyle={[pageColumn.column, styles.content]}>
         <View style={styles.logo}>
           <AppLogo size={80} reversed />
         </View>

@@ -13,6 +13,7 @@ import { palette, theme } from '@/core/ui/theme';
 
 import { copyWithToast } from '../shared/copyWithToast';
 import { inviteLink } from '../shared/inviteLink';
+import { pageColumn } from '../shared/pageColumn';
 import { LinkedRefCode } from './LinkedRefCode';
 import { RefCodeChangeDialog } from './RefCodeChangeDialog';
 import { shareInviteLink } from './shareInviteLink';
@@ -37,7 +38,7 @@ export function InviteFriendsScreen(_props: Props) {
   const invited = typeof statistic?.total_referrers === 'number' ? String(statistic.total_referrers) : '';
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.page} contentContainerStyle={[pageColumn.column, styles.content]}>
       <View style={styles.card}>
         <Text style={styles.reward}>🎁 Nhận thưởng đến 50K cho mỗi bạn bè tham gia</Text>
         <Text style={styles.reward}>🎁 Nhận thưởng thụ động 3% hoa hồng của bạn bè trong suốt 1 năm</Text>

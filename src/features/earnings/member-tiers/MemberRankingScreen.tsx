@@ -6,9 +6,11 @@ import { TabBar, TabView, type SceneRendererProps, type TabDescriptor } from 're
 
 import { useGetUserDropshipProfile } from '@/core/api/account';
 import type { RootStackScreenProps } from '@/core/navigation/routes';
+import { responsiveWidth } from '@/core/ui/responsive';
 import { Text } from '@/core/ui/Text';
 import { palette, theme } from '@/core/ui/theme';
 
+import { pageColumn } from '../shared/pageColumn';
 import { medalOf } from './medals';
 import { isLocked, nextTier, progressTowards, standingFromProfile, TIERS, type Standing, type TierKey } from './memberTiers';
 import { ProgressBar } from './ProgressBar';
@@ -75,14 +77,17 @@ export function MemberRankingScreen(_props: Props) {
   );
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={{ paddingBottom: insets.bottom + theme.spacing.m }}>
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={[pageColumn.column, { paddingBottom: insets.bottom + theme.spacing.m }]}
+    >
       {standing ? <StandingCard standing={standing} /> : null}
       <TabView<TierRoute>
         style={{ height: panelHeight + TAB_BAR_HEIGHT }}
         navigationState={{ index, routes: ROUTES }}
         onIndexChange={setIndex}
         renderScene={renderScene}
-        initialLayout={{ width }}
+        initialLayout={{ width: Math.min(width, responsiveWidth.sm) }}
         options={options}
         renderTabBar={(props) => (
           <TabBar {...props} indicatorStyle={styles.indicator} style={styles.tabBar} tabStyle={styles.tab} />

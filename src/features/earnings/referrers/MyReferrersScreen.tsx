@@ -8,6 +8,7 @@ import { Button } from '@/core/ui/Button';
 import { Text } from '@/core/ui/Text';
 import { palette, theme } from '@/core/ui/theme';
 
+import { pageColumn } from '../shared/pageColumn';
 import { InvitedItem } from './InvitedItem';
 import { referrerRows } from './referrerRecord';
 
@@ -38,26 +39,28 @@ export function MyReferrersScreen(_props: Props) {
 
   return (
     <View style={styles.page}>
-      <FlashList
-        testID="referrers-list"
-        data={rows}
-        keyExtractor={(row, index) => `${row.user_phone}:${row.created_at}:${index}`}
-        renderItem={({ item }) => <InvitedItem item={item} />}
-        ListHeaderComponent={
-          <Text style={styles.header} testID="referrers-count">
-            {'Đã mời'}
-            <Text bold>{total}</Text>
-          </Text>
-        }
-        ListEmptyComponent={empty}
-        ListFooterComponent={
-          list.isFetchNextPageError ? (
-            <Button title="Thử lại" type="clear" onPress={() => void list.fetchNextPage()} testID="referrers-more-retry" />
-          ) : null
-        }
-        onEndReached={loadMore}
-        onEndReachedThreshold={0.5}
-      />
+      <View style={pageColumn.fill}>
+        <FlashList
+          testID="referrers-list"
+          data={rows}
+          keyExtractor={(row, index) => `${row.user_phone}:${row.created_at}:${index}`}
+          renderItem={({ item }) => <InvitedItem item={item} />}
+          ListHeaderComponent={
+            <Text style={styles.header} testID="referrers-count">
+              {'Đã mời'}
+              <Text bold>{total}</Text>
+            </Text>
+          }
+          ListEmptyComponent={empty}
+          ListFooterComponent={
+            list.isFetchNextPageError ? (
+              <Button title="Thử lại" type="clear" onPress={() => void list.fetchNextPage()} testID="referrers-more-retry" />
+            ) : null
+          }
+          onEndReached={loadMore}
+          onEndReachedThreshold={0.5}
+        />
+      </View>
     </View>
   );
 }

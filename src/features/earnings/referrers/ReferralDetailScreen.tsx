@@ -7,6 +7,7 @@ import { Text } from '@/core/ui/Text';
 import { palette, theme } from '@/core/ui/theme';
 
 import { copyWithToast } from '../shared/copyWithToast';
+import { pageColumn } from '../shared/pageColumn';
 import { hasOrdered, joinDate, orderStatusText, readReferrer, showsRewardSteps } from './referrerRecord';
 import { SaleProgress } from './SaleProgress';
 
@@ -26,7 +27,7 @@ export function ReferralDetailScreen({ route }: Props) {
 
   const ordered = hasOrdered(referrer);
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.page} contentContainerStyle={[pageColumn.column, styles.content]}>
       {showsRewardSteps(referrer) ? <SaleProgress refferal={referrer} /> : null}
       <Card>
         <InfoItem label="Ngày tham gia" value={joinDate(referrer.created_at)} />
