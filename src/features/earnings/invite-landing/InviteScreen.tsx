@@ -9,6 +9,7 @@ import { AppLogo } from '@/core/ui/AppLogo';
 import { Button } from '@/core/ui/Button';
 import { useIsMobile } from '@/core/ui/hooks/useIsMobile';
 import { QuickImage } from '@/core/ui/QuickImage';
+import { StepIcon } from '@/core/ui/StepIcon';
 import { Text } from '@/core/ui/Text';
 import { palette, theme } from '@/core/ui/theme';
 
@@ -19,7 +20,6 @@ import { appInstallLink } from './appInstallLink';
 import { DownloadAppQR } from './DownloadAppQR';
 import { inviteHeadTags } from './inviteHead';
 import { InviteHeadTags } from './InviteHeadTags';
-import { StepIcon } from './StepIcon';
 
 type Props = RootStackScreenProps<'Invite'>;
 
@@ -67,7 +67,7 @@ export function InviteScreen({ route }: Props) {
           <Text style={styles.hurry}>🎁 Nhanh tay tham gia & nhận thưởng chỉ với 3 bước sau</Text>
 
           <View style={styles.step}>
-            <StepIcon step={1} />
+            <StepIcon step={1} color={palette.textLightest} />
             <Text style={styles.stepText}>Tải app VKX Dropship</Text>
             {isMobile ? (
               <Pressable accessibilityRole="button" onPress={openInstallLink} style={styles.smallButton}>
@@ -80,7 +80,7 @@ export function InviteScreen({ route }: Props) {
           </View>
 
           <View style={styles.step}>
-            <StepIcon step={2} />
+            <StepIcon step={2} color={palette.textLightest} />
             <Text style={styles.stepText}>
               {'Đăng ký tài khoản '}
               <Text style={styles.aside}>(nhận ngay 10K)</Text>
@@ -107,7 +107,7 @@ export function InviteScreen({ route }: Props) {
           </View>
 
           <View style={styles.step}>
-            <StepIcon step={3} />
+            <StepIcon step={3} color={palette.textLightest} />
             <Text style={styles.stepText}>
               {'Bán hàng & nhận hoa hồng '}
               <Text style={styles.aside}>(thưởng thêm đến 40K)</Text>

@@ -1,12 +1,21 @@
 import { Image } from 'expo-image';
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import coin from '@/assets/coin.png';
 import type { Referrer } from '@/core/api/types/account';
 import { Card } from '@/core/ui/Card';
+import { StepIcon } from '@/core/ui/StepIcon';
 import { Text } from '@/core/ui/Text';
 import { palette, theme } from '@/core/ui/theme';
+
+/** The reward of each step, fixed texts: `name` is the invited collaborator's. */
+function rewardSteps(name: string): { title: string; lines: string[] }[] {
+  return [
+    { title: 'Đơn hàng đầu tiên từ 179K', lines: ['Bạn sẽ nhận được: 20.000đ', `${name} sẽ nhận được: 20.000đ`] },
+    { title: 'Đơn hàng thứ hai từ 179K', lines: ['Bạn sẽ nhận được: 30.000đ', `${name} sẽ nhận được: 20.000đ`] },
+    { title: 'Đơn thứ 3 trở đi', lines: ['Bạn sẽ nhận được 3% hoa hồng trong suốt 1 năm'] },
+  ];
+}
 
 /** The reward steps both sides earn as the invited collaborator starts ordering; the same for everyone. */
 export function SaleProgress({ refferal }: { refferal: Pick<Referrer, 'user_name'> }) {
@@ -15,57 +24,23 @@ export function SaleProgress({ refferal }: { refferal: Pick<Referrer, 'user_name
     <Card testID="sale-progress">
       <Image source={coin} style={styles.bigCoin} />
       <Text style={styles.lead}>{`Hãy hỗ trợ ${name} có đơn hàng để cùng nhận thưởng nhé`}</Text>
-      <Step
-        stepNumber={1}
-        title={<StepTitle text="Đơn hàng đầu tiên từ 179K" />}
-        description={
-          <>
-            <Text style={styles.line}>Bạn sẽ nhận được: 20.000đ</Text>
-            <Text style={styles.line}>{`${name} sẽ nhận được: 20.000đ`}</Text>
-          </>
-        }
-      />
-      <Step
-        stepNumber={2}
-        title={<StepTitle text="Đơn hàng thứ hai từ 179K" />}
-        description={
-          <>
-            <Text style={styles.line}>Bạn sẽ nhận được: 30.000đ</Text>
-            <Text style={styles.line}>{`${name} sẽ nhận được: 20.000đ`}</Text>
-          </>
-        }
-      />
-      <Step
-        stepNumber={3}
-        title={<StepTitle text="Đơn thứ 3 trở đi" />}
-        description={<Text style={styles.line}>Bạn sẽ nhận được 3% hoa hồng trong suốt 1 năm</Text>}
-      />
+      {rewardSteps(name).map((step, index) => (
+        <View key={step.title} style={styles.step}>
+          <StepIcon step={index + 1} color={palette.gray30} textColor={palette.gray70} />
+          <View style={styles.stepBody}>
+            <View style={styles.titleRow}>
+              <Text bold>{step.title}</Text>
+              <Image source={coin} style={styles.smallCoin} />
+            </View>
+            {step.lines.map((line, lineIndex) => (
+              <Text key={lineIndex} style={styles.line}>
+                {line}
+              </Text>
+            ))}
+          </View>
+        </View>
+      ))}
     </Card>
-  );
-}
-
-function StepTitle({ text }: { text: string }) {
-  return (
-    <View style={styles.titleRow}>
-      <Text bold>{text}</Text>
-      <Image source={coin} style={styles.smallCoin} />
-    </View>
-  );
-}
-
-function Step({ stepNumber, title, description }: { stepNumber: number; title: ReactNode; description: ReactNode }) {
-  return (
-    <View style={styles.step}>
-      <View style={styles.number}>
-        <Text bold style={styles.numberText}>
-          {stepNumber}
-        </Text>
-      </View>
-      <View style={styles.stepBody}>
-        {title}
-        {description}
-      </View>
-    </View>
   );
 }
 
@@ -73,17 +48,7 @@ const styles = StyleSheet.create({
   bigCoin: { width: 40, height: 40, alignSelf: 'center' },
   lead: { textAlign: 'center', marginVertical: theme.spacing.s, color: palette.text },
   step: { flexDirection: 'row', marginTop: theme.spacing.s },
-  number: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    backgroundColor: palette.gray30,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: theme.spacing.s,
-  },
-  numberText: { fontSize: theme.typography.sm, color: palette.gray70 },
-  stepBody: { flex: 1 },
+  stepBody: { flex: 1, marginLeft: theme.spacing.s },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   smallCoin: { width: 20, height: 20, marginLeft: theme.spacing.xs },
   line: { color: palette.textLight, fontSize: theme.typography.sm, marginTop: 2 },
