@@ -121,3 +121,10 @@ test('every registered screen sits inside its own error boundary', () => {
     expect(route.component).toBe(withScreenErrorBoundary(own.get(route.name)!));
   }
 });
+
+test.each(['web', 'ios', 'android'])('on %s guests and sellers have the referral pages; a disabled account has none', (platform) => {
+  const referral = ['InviteFriends', 'MyReferrers', 'ReferralDetail', 'Invite', 'MemberRanking'];
+  expect(names(undefined, platform)).toEqual(expect.arrayContaining(referral));
+  expect(names(true, platform)).toEqual(expect.arrayContaining(referral));
+  for (const name of referral) expect(names(false, platform)).not.toContain(name);
+});

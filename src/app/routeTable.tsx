@@ -12,6 +12,11 @@ import { PhoneVerification } from '@/core/session/PhoneVerification';
 import { RegisterScreen } from '@/core/session/RegisterScreen';
 import { WebViewScreen } from '@/core/services/webview/WebViewScreen';
 import { CategoryDetail } from '@/features/catalog/listings/CategoryDetail';
+import { InviteFriendsScreen } from '@/features/earnings/invite/InviteFriendsScreen';
+import { InviteScreen } from '@/features/earnings/invite-landing/InviteScreen';
+import { MemberRankingScreen } from '@/features/earnings/member-tiers/MemberRankingScreen';
+import { MyReferrersScreen } from '@/features/earnings/referrers/MyReferrersScreen';
+import { ReferralDetailScreen } from '@/features/earnings/referrers/ReferralDetailScreen';
 import { CollectionDetail } from '@/features/catalog/listings/CollectionDetail';
 import { SearchByImage } from '@/features/catalog/photo-search/SearchByImage';
 import { SearchResult } from '@/features/catalog/listings/SearchResult';
@@ -101,6 +106,12 @@ export const FULL_ROUTES: RouteEntry[] = [
   { name: 'AccountAndPayment', component: AccountAndPayment },
   { name: 'Transactions', component: Transactions },
   { name: 'EscrowTransactions', component: EscrowTransactions },
+  { name: 'InviteFriends', component: InviteFriendsScreen },
+  { name: 'MyReferrers', component: MyReferrersScreen },
+  { name: 'ReferralDetail', component: ReferralDetailScreen },
+  // Both builds: the web build also opens it at "/invite" (its own link path), phones by route name only.
+  { name: 'Invite', component: InviteScreen },
+  { name: 'MemberRanking', component: MemberRankingScreen },
 ];
 
 /** Registered after either set. */

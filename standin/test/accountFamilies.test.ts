@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from '@jest/globals';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from '@jest/globals';
 import type { Standin } from '../src/server';
 import { bearer, callApi, newSession, startTestStandin } from './testStandin';
 
@@ -17,17 +17,17 @@ beforeAll(async () => {
 afterAll(() => standin.close());
 
 describe('referrals', () => {
-  it('pages the 64 invited collaborators 50 at a time', async () => {
-    const first = await call('GET', '/v1/marketing/api/affiliate/me/referrers?page=1&limit=50');
-    const second = await call('GET', '/v1/marketing/api/affiliate/me/referrers?page=2&limit=50');
-    expect(first.body.total).toBe(64);
-    expect(first.body.referrers).toHaveLength(50);
-    expect(second.body.referrers).toHaveLength(14);
-    const names = [...first.body.referrers, ...second.body.referrers].map((r: Json) => r.user_name);
-    expect(names).toContain('Lê Quốc Bảo');
+  it('pages the 120 invited collaborators 50 at a time, with whole phone numbers', async () => {
+    const pages = await Promise.all(
+      [1, 2, 3, 4].map((page) => call('GET', `/v1/marketing/api/affiliate/me/referrers?page=${page}&limit=50`)),
+    );
+    expect(pages.map((p) => p.body.total)).toEqual([120, 120, 120, 120]);
+    expect(pages.map((p) => p.body.referrers.length)).toEqual([50, 50, 20, 0]);
+    const all = pages.flatMap((p) => p.body.referrers as Json[]);
+    expect(all.map((r) => r.user_name)).toContain('Lê Quốc Bảo');
+    for (const referrer of all) expect(referrer.user_phone).toMatch(/^0\d{9}$/);
     const stats = await call('GET', '/v1/marketing/api/affiliate/statistic');
-    expect(stats.body.total_referrers).toBeGreaterThan(0);
-    expect(stats.body.total_referrers).toBeLessThanOrEqual(64);
+    expect(stats.body.total_referrers).toBe(all.filter((r) => r.dropship_order_count > 0).length);
   });
 
   it.each([
@@ -53,6 +53,87 @@ describe('referrals', () => {
       const check = await call('GET', `/v1/user/api/v4/referral_codes/check_available?code=${code}`);
       expect(check.body.available).toBe(true);
     }
+  });
+});
+
+describe('changing the own code', () => {
+  it('keeps the earlier code naming its owner and taken for others, and lets its owner take it back', async () => {
+    const disabled = bearer((await newSession(standin, 'disabled')).access_token);
+    const changed = await call('PUT', '/v1/user/api/v4/referral_codes/link?code=LONGTV2030', { headers: disabled });
+    expect(changed.status).toBe(200);
+    const info = await call('GET', '/v1/user/api/auth/info', { headers: disabled });
+    expect(info.body.data.user.ref_code).toBe('LONGTV2030');
+
+    const old = await call('GET', '/v1/user/api/v4/referral_codes/LONGTV');
+    expect(old.body.code).toMatchObject({ code: 'LONGTV', user: { full_name: 'Trần Văn Long' } });
+    const forOthers = await call('GET', '/v1/user/api/v4/referral_codes/check_available?code=LONGTV');
+    expect(forOthers.body.available).toBe(false);
+    const taking = await call('PUT', '/v1/user/api/v4/referral_codes/link?code=LONGTV');
+    expect(taking.status).toBe(409);
+
+    const forOwner = await call('GET', '/v1/user/api/v4/referral_codes/check_available?code=LONGTV', { headers: disabled });
+    expect(forOwner.body.available).toBe(true);
+    expect((await call('PUT', '/v1/user/api/v4/referral_codes/link?code=LONGTV', { headers: disabled })).status).toBe(200);
+    const newer = await call('GET', '/v1/user/api/v4/referral_codes/LONGTV2030');
+    expect(newer.body.code.user.full_name).toBe('Trần Văn Long');
+  });
+});
+
+describe('naming an inviter', () => {
+  const HOUR_MS = 60 * 60 * 1000;
+  let own: Standin;
+
+  beforeEach(async () => {
+    own = await startTestStandin();
+  });
+  afterEach(() => own.close());
+
+  /** The joiner's sign-up moved `hoursAgo` into the past, then one referral update. */
+  async function nameInviter(source: string, hoursAgo = 24) {
+    const joiner = own.state.users.get('joiner')!.user;
+    joiner.created_at = new Date(own.state.clock.now() - hoursAgo * HOUR_MS).toISOString();
+    const headers = bearer((await newSession(own, 'joiner')).access_token);
+    const res = await callApi(own, 'PUT', '/v1/user/api/v4/users/me', { headers, body: { referral_source: source } });
+    return { res, joiner, headers };
+  }
+
+  it.each([
+    { when: '7 days and 23 hours', hoursAgo: 7 * 24 + 23, status: 200 },
+    { when: '8 days', hoursAgo: 8 * 24, status: 422 },
+  ])('$when after sign-up answers $status', async ({ hoursAgo, status }) => {
+    const { res, joiner } = await nameInviter('facebook:mgm:MINHTRI', hoursAgo);
+    expect(res.status).toBe(status);
+    if (status === 200) expect(joiner.referral_source).toBe('facebook:mgm:MINHTRI');
+    else {
+      expect(res.body.message).toBe('Tài khoản này không thể thêm người giới thiệu vì đã quá 7 ngày từ khi tạo tài khoản.');
+      expect(joiner.referral_source).toBe('facebook');
+    }
+  });
+
+  it.each([
+    ['an unknown code', 'facebook:mgm:KHONGCO99', 404, 'Mã giới thiệu không tồn tại'],
+    ['the own code, in another case', 'facebook:mgm:maianh03', 422, 'Không thể nhập mã giới thiệu của chính bạn'],
+    ['a source without a code', 'facebook:mgm:', 422, 'Nguồn giới thiệu không hợp lệ'],
+  ])('refuses %s and keeps the source', async (_case, source, status, message) => {
+    const { res, joiner } = await nameInviter(source);
+    expect(res).toEqual({ status, body: { message } });
+    expect(joiner.referral_source).toBe('facebook');
+  });
+
+  it('takes one inviter only, and the inviter lists the new collaborator first', async () => {
+    const { res, headers } = await nameInviter('none:mgm:thuha88');
+    expect(res.status).toBe(200);
+    expect(res.body.data.referral_source).toBe('none:mgm:THUHA88');
+    const again = await callApi(own, 'PUT', '/v1/user/api/v4/users/me', {
+      headers,
+      body: { referral_source: 'none:mgm:MINHTRI' },
+    });
+    expect(again).toEqual({ status: 422, body: { message: 'Bạn đã có người giới thiệu' } });
+
+    const ctvHeaders = bearer((await newSession(own, 'ctv')).access_token);
+    const first = await callApi(own, 'GET', '/v1/marketing/api/affiliate/me/referrers?page=1&limit=50', { headers: ctvHeaders });
+    expect(first.body.total).toBe(121);
+    expect(first.body.referrers[0]).toMatchObject({ user_name: 'Đỗ Mai Anh', user_phone: '0763915208', dropship_order_count: 2 });
   });
 });
 

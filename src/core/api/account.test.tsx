@@ -18,6 +18,7 @@ import {
   linkRefCode,
   useGetCurrentUser,
   useGetMyReferrers,
+  useGetRefCodeDetail,
   useGetOAuthDrivers,
   useUpdateUserInfoMutation,
   verifyOTP,
@@ -210,6 +211,7 @@ describe('values put into addresses', () => {
 describe('useGetMyReferrers', () => {
   it.each([
     [120, [1, 2, 3]],
+    [100, [1, 2]],
     [50, [1]],
     [0, [1]],
   ])('with total %s asks pages %j, then stops', async (total, pages) => {
@@ -233,6 +235,39 @@ describe('useGetMyReferrers', () => {
     expect(asked).toEqual(pages.map((page) => ({ page: String(page), limit: '50' })));
     expect(result.current.data?.pages.map((p) => p.page)).toEqual(pages);
     expect(result.current.data?.pages.flatMap((p) => p.referrers)).toHaveLength(total);
+  });
+});
+
+describe('referral code lookups', () => {
+  it('pages by the limit the record gives', async () => {
+    const asked: string[] = [];
+    nock(API)
+      .get('/v1/marketing/api/affiliate/me/referrers')
+      .query(true)
+      .times(3)
+      .reply(function () {
+        asked.push(this.req.path.split('?')[1] ?? '');
+        return [200, { referrers: [], total: 25 }];
+      });
+    const { result } = renderHookWithProviders(() => useGetMyReferrers({ limit: 10 }));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    while (result.current.hasNextPage) {
+      await act(() => result.current.fetchNextPage());
+    }
+    expect(asked).toEqual(['page=1&limit=10', 'page=2&limit=10', 'page=3&limit=10']);
+  });
+
+  it('asks nothing for an empty code', async () => {
+    const lookup = nock(API).get(/\/v1\/user\/api\/v4\/referral_codes\/.*/).reply(200, { code: {} });
+    const { result } = renderHookWithProviders(() => useGetRefCodeDetail(''));
+    await tick(60);
+    expect(lookup.isDone()).toBe(false);
+    expect(result.current.data).toBeUndefined();
+  });
+
+  it('rejects an answer that holds no code record', async () => {
+    nock(API).get('/v1/user/api/v4/referral_codes/MINHTRI').reply(200, { message: 'ok' });
+    await expect(getRefCodeDetail('MINHTRI')).rejects.toMatchObject({ response: { status: 404 } });
   });
 });
 

@@ -4,7 +4,7 @@ import type { AxiosResponse } from 'axios';
 
 import { apiClient } from '@/core/api/client';
 import { QUERY_CACHE_TIME } from '@/core/api/cacheTime';
-import { createUnsentError } from '@/core/api/createApiError';
+import { createApiError, createUnsentError } from '@/core/api/createApiError';
 import { nextPageByCount } from '@/core/api/pageParams';
 import { toQueryString } from '@/core/api/queryString';
 import type {
@@ -95,17 +95,25 @@ export async function checkRefCodeAvailable(code: string): Promise<RefCodeAvaila
 }
 
 export async function getRefCodeDetail(code: string): Promise<RefCode> {
-  const { data } = await apiClient.get<{ code: RefCode }>(
+  const { data } = await apiClient.get<{ code?: RefCode }>(
     `/v1/user/api/v4/referral_codes/${encodeURIComponent(code)}`,
   );
+  // An answer without the record found nothing, whatever its status said.
+  if (!isRecord(data?.code)) throw createApiError('Mã giới thiệu không tồn tại', 404, {});
   return data.code;
 }
 
-export async function getMyReferrers({ page }: { page?: number } = {}): Promise<ReferrersPage> {
-  const { data } = await apiClient.get<Omit<ReferrersPage, 'page'>>(
-    `/v1/marketing/api/affiliate/me/referrers?${toQueryString({ page, limit: REFERRERS_PAGE_SIZE })}`,
+export type ReferrersParams = { page?: number; limit?: number } & Record<string, unknown>;
+
+export async function getMyReferrers({ page, limit, ...rest }: ReferrersParams = {}): Promise<ReferrersPage> {
+  const { data } = await apiClient.get<Partial<Omit<ReferrersPage, 'page'>>>(
+    `/v1/marketing/api/affiliate/me/referrers?${toQueryString({ ...rest, page, limit: limit ?? REFERRERS_PAGE_SIZE })}`,
   );
-  return { ...data, page: page ?? 1 };
+  return {
+    referrers: Array.isArray(data?.referrers) ? data.referrers : [],
+    total: Number(data?.total) || 0,
+    page: page ?? 1,
+  };
 }
 
 export async function getAffiliateStatistic(): Promise<AffiliateStatistic> {
@@ -226,20 +234,29 @@ export function useGetUserDropshipProfile() {
 }
 
 export function useGetRefCodeDetail(code: string) {
-  return useQuery({ queryKey: accountKeys.refCode(code), queryFn: () => getRefCodeDetail(code) });
+  return useQuery({
+    queryKey: accountKeys.refCode(code),
+    queryFn: () => getRefCodeDetail(code),
+    // Without a code there is nothing to look up (and the bare path names another resource).
+    enabled: code !== '',
+  });
 }
 
-/** Next referrer page after `page`, while pages remain for the reported total. */
-export function nextReferrersPage({ page, total }: Pick<ReferrersPage, 'page' | 'total'>): number | undefined {
-  return nextPageByCount(page, total, REFERRERS_PAGE_SIZE);
+/** Next referrer page after `page`, while pages of `limit` remain for the reported total. */
+export function nextReferrersPage(
+  { page, total }: Pick<ReferrersPage, 'page' | 'total'>,
+  limit: number = REFERRERS_PAGE_SIZE,
+): number | undefined {
+  return nextPageByCount(page, total, limit);
 }
 
 export function useGetMyReferrers(params: Record<string, unknown> = {}) {
+  const limit = Number(params.limit) || REFERRERS_PAGE_SIZE;
   return useInfiniteQuery({
     queryKey: accountKeys.myReferrers(params),
-    queryFn: ({ pageParam }) => getMyReferrers({ page: pageParam }),
+    queryFn: ({ pageParam }) => getMyReferrers({ ...params, page: pageParam, limit }),
     initialPageParam: 1,
-    getNextPageParam: nextReferrersPage,
+    getNextPageParam: (last: ReferrersPage) => nextReferrersPage(last, limit),
   });
 }
 

@@ -72,7 +72,7 @@ test.each(['webview?url=javascript%3Aalert(1)', 'webview?url=file%3A%2F%2F%2Fetc
   },
 );
 
-test.each(['no-such-page', 'product', 'orders/12/unknown/deep'])('an unmatched path opens nothing: %s', (path) => {
+test.each(['no-such-page', 'product', 'orders/12/unknown/deep', 'invite?ref_code=THUHA88'])('an unmatched path opens nothing: %s', (path) => {
   expect(resolve(path).top).toBeUndefined();
 });
 

@@ -9,6 +9,7 @@ import { env } from '@/core/services/env';
 import { isHttpUrl } from '@/core/services/url';
 
 import type { MainTabsParamList, RootRouteName, RootStackParamList } from './routes';
+import { WEB_ONLY_PATHS } from './webOnlyPaths';
 
 export const APP_SCHEME = 'vkx.com.mirobex://';
 const DEV_ORIGIN = 'http://localhost:3000';
@@ -82,7 +83,7 @@ export function setRegisteredRoutes(names: Iterable<string>): void {
 
 type State = PartialState<NavigationState>;
 
-const LINKED_ROUTES: ReadonlySet<string> = new Set(['MainTabs', ...Object.keys(STACK_PATHS)]);
+const LINKED_ROUTES: ReadonlySet<string> = new Set(['MainTabs', ...Object.keys(STACK_PATHS), ...Object.keys(WEB_ONLY_PATHS)]);
 
 function focusedLeaf(state: State | undefined): { name: string; params?: object } | undefined {
   let current: State | undefined = state;
@@ -107,6 +108,7 @@ const config: LinkingOptions<RootStackParamList>['config'] = {
       screens: { Home: '', ...TAB_PATHS },
     },
     ...STACK_PATHS,
+    ...WEB_ONLY_PATHS,
   },
 };
 

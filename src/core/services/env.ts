@@ -88,8 +88,10 @@ export const env = {
   ),
   /** Support hotline named when a payment fails. */
   SUPPORT_HOTLINE: pick('SUPPORT_HOTLINE', process.env.EXPO_PUBLIC_SUPPORT_HOTLINE, '1900 0000'),
-  /** The maker's short-link host (the tax FAQ is its "/thuetncn"); locally the stand-in serves them. */
+  /** The maker's short-link host (the tax FAQ "/thuetncn", the referral policy "/ds-mgm", ...); locally the stand-in serves them. */
   SHORT_LINK_URL: pick('SHORT_LINK_URL', process.env.EXPO_PUBLIC_SHORT_LINK_URL, `${API_BASE_URL}/s`),
+  /** The app's dynamic-link domain (the app-install link "/invite-install"). */
+  DYNAMIC_LINK_URL: pick('DYNAMIC_LINK_URL', process.env.EXPO_PUBLIC_DYNAMIC_LINK_URL, `${LOCAL_API}/dl`),
   /** Collaborator-support e-mail address shown to disabled accounts. */
   SUPPORT_EMAIL: pick('SUPPORT_EMAIL', process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'hotro@vkx.local'),
   /** The app's page in the App Store; empty leaves its badge inert. */

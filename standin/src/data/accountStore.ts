@@ -36,6 +36,8 @@ export interface AccountStore {
   referrers: Map<string, Referrer[]>;
   /** Referral codes owned by collaborators who are not sample users. */
   outsideCodes: Map<string, RefCodeUser>;
+  /** Codes each sample user had before changing it; they keep working for that user. */
+  formerCodes: Map<string, string[]>;
   idCards: Map<string, IdCard>;
   taxInformation: Map<string, TaxInformation>;
   /** The demo password of each sample user, for the password-change screen. */
@@ -55,10 +57,11 @@ const PROFILES: Record<string, DropshipProfile> = {
   disabled: { rank: 2451, title: 'Cộng tác viên Đồng', card_border_color: '#B87333', sales: 2_150_000, order_count: 14 },
   new: { rank: 15873, title: 'Cộng tác viên Mới', card_border_color: '#9E9E9E', sales: 0, order_count: 0 },
   seller: { rank: 57, title: 'Cộng tác viên Kim Cương', card_border_color: '#3FA9F5', sales: 126_400_000, order_count: 904 },
+  joiner: { rank: 14210, title: 'Cộng tác viên Mới', card_border_color: '#9E9E9E', sales: 350_000, order_count: 2 },
 };
 
-// How many collaborators each sample user has invited: 64 makes two pages of 50.
-const REFERRER_COUNTS: Record<string, number> = { ctv: 64, disabled: 12, new: 0, seller: 7 };
+// How many collaborators each sample user has invited: 120 makes pages of 50, 50 and 20.
+const REFERRER_COUNTS: Record<string, number> = { ctv: 120, disabled: 12, new: 0, seller: 7 };
 
 const OUTSIDE_CODES: [string, RefCodeUser][] = [
   ['MINHTRI', { full_name: 'Trần Minh Trí', avatar: '/avatars/ref/tran-minh-tri.jpg', phone_number: '0938***415' }],
@@ -76,7 +79,8 @@ function makeReferrers(userKey: string, count: number, now: Date): Referrer[] {
     const active = rng.chance(0.6);
     list.push({
       user_name: name,
-      user_phone: maskPhone(vietnameseMobile(rng)),
+      // The inviter sees the whole number: the detail screen copies it and opens a chat with it.
+      user_phone: vietnameseMobile(rng),
       avatar: rng.chance(0.7) ? `/avatars/ref/${userKey}-${i + 1}.jpg` : '',
       created_at: new Date(now.getTime() - daysAgo * DAY_MS - rng.int(0, 1439) * 60_000).toISOString(),
       dropship_order_count: active ? rng.int(1, 85) : 0,
@@ -137,7 +141,7 @@ function createAccountStore(state: StandinState): AccountStore {
   if (seller && ctvReferrers && ctvReferrers.length > 0) {
     ctvReferrers[ctvReferrers.length - 1] = {
       user_name: seller.full_name,
-      user_phone: maskPhone(seller.account_phone),
+      user_phone: seller.account_phone,
       avatar: seller.avatar,
       created_at: seller.created_at,
       dropship_order_count: PROFILES.seller?.order_count ?? 0,
@@ -147,6 +151,7 @@ function createAccountStore(state: StandinState): AccountStore {
     profiles: new Map([...state.users.keys()].map((key) => [key, { ...(PROFILES[key] ?? PROFILES.new!) }])),
     referrers,
     outsideCodes: new Map(OUTSIDE_CODES),
+    formerCodes: new Map(),
     idCards: makeIdCards(state, now),
     taxInformation: new Map(),
     passwords: new Map([...state.users.keys()].map((key) => [key, SAMPLE_PASSWORD])),
@@ -157,17 +162,24 @@ function createAccountStore(state: StandinState): AccountStore {
 
 export const accountStoreOf = familyStore('accounts', createAccountStore);
 
-/** Owner of a referral code, sample users first; codes compare without case. */
-export function findRefCodeOwner(
-  state: StandinState,
-  code: string,
-): { code: string; userKey: string | null; user: RefCodeUser } | null {
+export type RefCodeOwner = { code: string; userKey: string | null; user: RefCodeUser };
+
+const sameCode = (a: string, b: string) => a.toUpperCase() === b;
+
+/**
+ * Owner of a referral code: a sample user by their current code or one they had
+ * before (earlier codes stay valid), else a collaborator outside the sample; codes
+ * compare without case.
+ */
+export function findRefCodeOwner(state: StandinState, code: string): RefCodeOwner | null {
   const wanted = code.trim().toUpperCase();
   if (wanted === '') return null;
+  const { formerCodes, outsideCodes } = accountStoreOf(state);
   for (const sample of state.users.values()) {
-    if (sample.user.ref_code.toUpperCase() === wanted) {
+    const owned = [sample.user.ref_code, ...(formerCodes.get(sample.key) ?? [])].find((own) => sameCode(own, wanted));
+    if (owned !== undefined) {
       return {
-        code: sample.user.ref_code,
+        code: owned,
         userKey: sample.key,
         user: {
           full_name: sample.user.full_name,
@@ -177,6 +189,6 @@ export function findRefCodeOwner(
       };
     }
   }
-  const outside = accountStoreOf(state).outsideCodes.get(wanted);
+  const outside = outsideCodes.get(wanted);
   return outside ? { code: wanted, userKey: null, user: outside } : null;
 }

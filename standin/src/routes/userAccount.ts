@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { SampleUser } from '../data/users';
 import { accountStoreOf, findRefCodeOwner, type IdCard } from '../data/accountStore';
+import { entryOf } from '../familyStore';
 import type { RefCode, RefCodeAvailability } from '../data/appTypes';
 import { HttpError } from '../http/HttpError';
 import { isRecord, readJsonBody, sendJson } from '../http/json';
@@ -67,14 +68,37 @@ function updatePassword(
   return ctx.state.tokens.issuePair(sample.key).refresh_token;
 }
 
+// A new collaborator may name who invited them during their first days only.
+const REFERRER_WINDOW_DAYS = 7;
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+function wholeDaysSince(state: RouteContext['state'], iso: string): number {
+  const at = Date.parse(iso);
+  return Number.isFinite(at) ? Math.floor((state.clock.now() - at) / DAY_MS) : Number.POSITIVE_INFINITY;
+}
+
 function linkReferrer(ctx: RouteContext, sample: SampleUser, source: string): void {
   const parts = source.split(':');
-  if (parts.length !== 3 || parts[1] !== 'mgm') throw new HttpError(422, 'Nguồn giới thiệu không hợp lệ');
-  if (sample.user.referral_source.includes(':mgm:')) throw new HttpError(422, 'Bạn đã có người giới thiệu');
-  const owner = findRefCodeOwner(ctx.state, parts[2] ?? '');
+  if (parts.length !== 3 || parts[1] !== 'mgm' || !parts[2]) throw new HttpError(422, 'Nguồn giới thiệu không hợp lệ');
+  if (sample.user.referral_source.split(':')[1] === 'mgm') throw new HttpError(422, 'Bạn đã có người giới thiệu');
+  if (wholeDaysSince(ctx.state, sample.user.created_at) > REFERRER_WINDOW_DAYS) {
+    throw new HttpError(422, 'Tài khoản này không thể thêm người giới thiệu vì đã quá 7 ngày từ khi tạo tài khoản.');
+  }
+  const owner = findRefCodeOwner(ctx.state, parts[2]);
   if (!owner) throw new HttpError(404, 'Mã giới thiệu không tồn tại');
   if (owner.userKey === sample.key) throw new HttpError(422, 'Không thể nhập mã giới thiệu của chính bạn');
   sample.user.referral_source = `${parts[0] || 'none'}:mgm:${owner.code}`;
+  // The inviter now counts the new collaborator among their invitations.
+  if (owner.userKey) {
+    const store = accountStoreOf(ctx.state);
+    entryOf(store.referrers, owner.userKey, () => []).unshift({
+      user_name: sample.user.full_name,
+      user_phone: sample.user.account_phone,
+      avatar: sample.user.avatar,
+      created_at: sample.user.created_at,
+      dropship_order_count: store.profiles.get(sample.key)?.order_count ?? 0,
+    });
+  }
 }
 
 async function updateMe(ctx: RouteContext): Promise<unknown> {
@@ -256,6 +280,12 @@ export const userAccountRoutes: RouteFamily = [
       }
       const owner = findRefCodeOwner(state, code);
       if (owner && owner.userKey !== sample.key) throw new HttpError(409, 'Mã giới thiệu đã có người sử dụng');
+      // The old code keeps working: links already shared with it still name this user.
+      const store = accountStoreOf(state);
+      const former = entryOf(store.formerCodes, sample.key, () => []).filter((old) => old !== code);
+      const previous = sample.user.ref_code;
+      if (previous && previous !== code && !former.includes(previous)) former.push(previous);
+      store.formerCodes.set(sample.key, former);
       sample.user.ref_code = code;
       return { message: 'Cập nhật mã giới thiệu thành công', data: { ref_code: code } };
     },

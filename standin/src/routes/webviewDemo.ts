@@ -40,6 +40,7 @@ button,a.btn{display:block;width:100%;box-sizing:border-box;margin:8px 0;padding
 <div class="row">Phiên đăng nhập: <b id="session"></b></div>
 <button id="navigate">Mở trang sản phẩm trong ứng dụng</button>
 <button id="push">Mở thêm một trang sản phẩm</button>
+<button id="ranking">Xem hạng thành viên</button>
 <button id="images">Xem 3 ảnh</button>
 <button id="call">Gọi tổng đài 1900 1234</button>
 <button id="download">Lưu ảnh quảng cáo</button>
@@ -62,6 +63,7 @@ button,a.btn{display:block;width:100%;box-sizing:border-box;margin:8px 0;padding
   document.getElementById('other').href = location.protocol + '//' + swapped + (location.port ? ':' + location.port : '') + location.pathname;
   document.getElementById('navigate').onclick = function () { post('Navigate', ['ProductDetail', { productId: settings.productId }]); };
   document.getElementById('push').onclick = function () { post('Push', ['ProductDetail', { productId: settings.productId }]); };
+  document.getElementById('ranking').onclick = function () { post('Push', ['MemberRanking']); };
   document.getElementById('images').onclick = function () { post('OpenImageViewer', { newImages: settings.images }); };
   document.getElementById('call').onclick = function () { post('OpenURL', 'tel:19001234'); };
   document.getElementById('download').onclick = function () { post('DownloadImagePOST', { url: settings.posterUrl, body: { id: settings.productId }, ext: 'png' }); };

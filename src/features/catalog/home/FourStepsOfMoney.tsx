@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useOpenRoute } from '@/core/navigation/useOpenRoute';
+import { StepIcon } from '@/core/ui/StepIcon';
 import { Text } from '@/core/ui/Text';
 import { palette, theme } from '@/core/ui/theme';
-
-import { StepIcon } from './StepIcon';
 
 export const SELLING_STEPS = [
   {

@@ -1,0 +1,4 @@
+import type { InviteHeadTagsComponent } from './InviteHeadTags.types';
+
+/** Phones have no document head. */
+export const InviteHeadTags: InviteHeadTagsComponent = () => null;

@@ -1,0 +1,3 @@
+import type { ViewInviteLink } from './viewInviteLink.types';
+
+export const viewInviteLink: ViewInviteLink = (link, openRoute) => openRoute('WebView', { url: link });
