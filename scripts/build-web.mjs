@@ -4,6 +4,9 @@
 // `--source-maps` adds the maps (the size report reads them; the site does not need them).
 // --clear: Metro's cache would otherwise keep settings inlined by an earlier build.
 import { execSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+
+import sharedChunkPage from './sharedChunkPage.cjs';
 
 const at = process.argv.indexOf('--out');
 const out = at > 0 ? process.argv[at + 1] : 'dist';
@@ -13,3 +16,6 @@ execSync(`npx expo export --platform web --clear --output-dir ${out}${maps}`, {
   stdio: 'inherit',
   env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
 });
+
+const page = `${out}/index.html`;
+writeFileSync(page, sharedChunkPage.moveSharedChunkOutOfPage(readFileSync(page, 'utf8')));

@@ -11,7 +11,7 @@ import { HomeScreen } from '@/features/catalog/home/HomeScreen';
 import { HomeTabbarButton } from '@/features/catalog/home/HomeTabbarButton';
 
 import { HOME_HEADER_TITLE, HOME_TITLE } from './homeTitle';
-import { TabTitleScreen } from './TabTitleScreen';
+import { lazyScreen } from './lazyScreen';
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();
 
@@ -23,7 +23,9 @@ function icon(focused: IconName, idle: IconName): BottomTabNavigationOptions['ta
   };
 }
 
-/** Tab screens, replaced one by one as their own screens are built. */
+const TabTitleScreen = lazyScreen(() => import('./TabTitleScreen'), 'TabTitleScreen');
+
+/** Tab screens, replaced one by one as their own screens are built. Home is drawn at start; the others load lazily. */
 export const TAB_SCREENS: Record<keyof MainTabsParamList, ComponentType<any>> = {
   Home: HomeScreen,
   Inspiration: TabTitleScreen,

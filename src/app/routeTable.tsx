@@ -4,25 +4,8 @@ import type { ComponentType } from 'react';
 import { theme } from '@/core/ui/theme';
 
 import type { RootRouteName } from '@/core/navigation/routes';
-import { DownloadAppScreen } from '@/core/services/webview/DownloadAppScreen';
-import { LoginCallbackScreen } from '@/core/session/LoginCallbackScreen';
-import { LoginScreen } from '@/core/session/LoginScreen';
-import { PhoneVerification } from '@/core/session/PhoneVerification';
-import { RegisterScreen } from '@/core/session/RegisterScreen';
-import { WebViewScreen } from '@/core/services/webview/WebViewScreen';
-import { CategoryDetail } from '@/features/catalog/listings/CategoryDetail';
-import { CollectionDetail } from '@/features/catalog/listings/CollectionDetail';
-import { SearchByImage } from '@/features/catalog/photo-search/SearchByImage';
-import { SearchResult } from '@/features/catalog/listings/SearchResult';
-import { SearchScreen } from '@/features/catalog/search/SearchScreen';
-import {
-  AppetonScreen,
-  LookbackScreen,
-  ProductPickerGameScreen,
-  WholeFoodsLinkScreen,
-} from '@/core/services/webview/webPageRoutes';
 
-import { AccountDisabled } from './AccountDisabled';
+import { lazyScreen } from './lazyScreen';
 import { MainTabsScreen } from './MainTabsScreen';
 
 export type RouteEntry = {
@@ -50,31 +33,49 @@ const noShadow = { headerShadowVisible: false };
 
 /** Only while `can_dropship` is false. */
 export const GATED_ROUTES: RouteEntry[] = [
-  { name: 'AccountDisabled', component: AccountDisabled, options: { headerShown: false, title: '' } },
+  {
+    name: 'AccountDisabled',
+    component: lazyScreen(() => import('./AccountDisabled'), 'AccountDisabled'),
+    options: { headerShown: false, title: '' },
+  },
 ];
 
-/** In every other case. Screens are added here as they are built. */
+/** In every other case. Screens are added here as they are built, each through `lazyScreen`. */
 export const FULL_ROUTES: RouteEntry[] = [
   { name: 'MainTabs', component: MainTabsScreen, options: { headerShown: false, title: '' } },
-  { name: 'Search', component: SearchScreen },
-  { name: 'SearchResult', component: SearchResult },
-  { name: 'CategoryDetail', component: CategoryDetail },
-  { name: 'DownloadApp', component: DownloadAppScreen },
-  { name: 'CollectionDetail', component: CollectionDetail },
-  { name: 'Register', component: RegisterScreen },
-  { name: 'Login', component: LoginScreen },
-  { name: 'PhoneVerification', component: PhoneVerification },
-  { name: 'SearchByImage', component: SearchByImage, platform: 'phone' },
+  { name: 'Search', component: lazyScreen(() => import('@/features/catalog/search/SearchScreen'), 'SearchScreen') },
+  { name: 'SearchResult', component: lazyScreen(() => import('@/features/catalog/listings/SearchResult'), 'SearchResult') },
+  { name: 'CategoryDetail', component: lazyScreen(() => import('@/features/catalog/listings/CategoryDetail'), 'CategoryDetail') },
+  { name: 'DownloadApp', component: lazyScreen(() => import('@/core/services/webview/DownloadAppScreen'), 'DownloadAppScreen') },
+  { name: 'CollectionDetail', component: lazyScreen(() => import('@/features/catalog/listings/CollectionDetail'), 'CollectionDetail') },
+  { name: 'Register', component: lazyScreen(() => import('@/core/session/RegisterScreen'), 'RegisterScreen') },
+  { name: 'Login', component: lazyScreen(() => import('@/core/session/LoginScreen'), 'LoginScreen') },
+  { name: 'PhoneVerification', component: lazyScreen(() => import('@/core/session/PhoneVerification'), 'PhoneVerification') },
+  {
+    name: 'SearchByImage',
+    component: lazyScreen(() => import('@/features/catalog/photo-search/SearchByImage'), 'SearchByImage'),
+    platform: 'phone',
+  },
 ];
 
 /** Registered after either set. */
 export const EVERY_CASE_ROUTES: RouteEntry[] = [
-  { name: 'WebView', component: WebViewScreen },
-  { name: 'LoginCallback', component: LoginCallbackScreen, platform: 'web' },
-  { name: 'Lookback', component: LookbackScreen },
-  { name: 'Appeton', component: AppetonScreen },
-  { name: 'WholeFoodsLink', component: WholeFoodsLinkScreen },
-  { name: 'ProductPickerGame', component: ProductPickerGameScreen },
+  { name: 'WebView', component: lazyScreen(() => import('@/core/services/webview/WebViewScreen'), 'WebViewScreen') },
+  {
+    name: 'LoginCallback',
+    component: lazyScreen(() => import('@/core/session/LoginCallbackScreen'), 'LoginCallbackScreen'),
+    platform: 'web',
+  },
+  { name: 'Lookback', component: lazyScreen(() => import('@/core/services/webview/webPageRoutes'), 'LookbackScreen') },
+  { name: 'Appeton', component: lazyScreen(() => import('@/core/services/webview/webPageRoutes'), 'AppetonScreen') },
+  {
+    name: 'WholeFoodsLink',
+    component: lazyScreen(() => import('@/core/services/webview/webPageRoutes'), 'WholeFoodsLinkScreen'),
+  },
+  {
+    name: 'ProductPickerGame',
+    component: lazyScreen(() => import('@/core/services/webview/webPageRoutes'), 'ProductPickerGameScreen'),
+  },
 ];
 
 // Header options of the routes whose screens land later, kept with the table so

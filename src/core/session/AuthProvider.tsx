@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as Sentry from '@sentry/react-native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { bindAuthorizationHeader } from '@/core/api/client';
+import { crashReporting } from '@/core/services/crashReporting';
 import { EventNames, eventBus } from '@/core/services/eventBus';
 import { STORAGE_KEYS } from '@/core/services/storageKeys';
 import { isInZaloMiniApp } from '@/core/services/zaloMiniApp';
@@ -52,7 +52,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       await writePair(pair);
       stored = true;
     } catch {
-      Sentry.captureMessage('Dang nhap that bai');
+      crashReporting.captureMessage('Dang nhap that bai');
     } finally {
       setIsLoggingIn(false);
     }

@@ -18,28 +18,29 @@ function renderSheet(auth: AuthContextValue = makeAuthValue({ authData: SIGNED_O
   return { ...view, rerenderWith: (value: AuthContextValue) => view.rerender(tree(value)) };
 }
 
-const open = () => act(() => eventBus.emit(EventNames.OpenLoginRequiredModal));
+// The first opening also loads the sheet; this waits for it.
+const open = () => act(async () => eventBus.emit(EventNames.OpenLoginRequiredModal));
 const shown = () => screen.queryByText(INVITE) !== null;
 
-test('is hidden at start, shows on its open event and hides on its close event', () => {
+test('is hidden at start, shows on its open event and hides on its close event', async () => {
   renderSheet();
   expect(shown()).toBe(false);
-  open();
+  await open();
   expect(shown()).toBe(true);
   act(() => eventBus.emit(EventNames.CloseLoginRequiredModal));
   expect(shown()).toBe(false);
 });
 
-test('hides by itself when a sign-in completes while it shows', () => {
+test('hides by itself when a sign-in completes while it shows', async () => {
   const view = renderSheet();
-  open();
+  await open();
   act(() => view.rerenderWith(makeAuthValue()));
   expect(shown()).toBe(false);
 });
 
-test('the close icon hides it', () => {
+test('the close icon hides it', async () => {
   renderSheet();
-  open();
+  await open();
   fireEvent.press(screen.getByRole('button', { name: 'Đóng' }));
   expect(shown()).toBe(false);
 });
@@ -47,17 +48,17 @@ test('the close icon hides it', () => {
 test.each([
   ['Đăng nhập', 'login'],
   ['Đăng ký ngay', 'register'],
-])('"%s" opens the accounts page %s', (label, page) => {
+])('"%s" opens the accounts page %s', async (label, page) => {
   const auth = makeAuthValue({ authData: SIGNED_OUT });
   renderSheet(auth);
-  open();
+  await open();
   fireEvent.press(screen.getByRole('button', { name: label }));
   expect(auth.openSSOAuth).toHaveBeenCalledWith(page);
 });
 
-test('shows the progress row while signing in', () => {
+test('shows the progress row while signing in', async () => {
   renderSheet(makeAuthValue({ authData: SIGNED_OUT, isLoggingIn: true }));
-  open();
+  await open();
   expect(screen.getByText('Đang đăng nhập')).toBeTruthy();
   expect(shown()).toBe(false);
 });

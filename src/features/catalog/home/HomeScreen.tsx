@@ -2,8 +2,15 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useScrollToTop } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
+import {
+  Animated,
+  Dimensions,
+  Pressable,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import type { MainTabScreenProps } from '@/core/navigation/routes';
 import { useGetSmartCollection } from '@/core/api/catalogServices';
@@ -59,7 +66,7 @@ export function HomeScreen({ navigation, route }: Props) {
   if (mode.loggedIn !== isLoggedIn) setMode({ loggedIn: isLoggedIn, onboarding: onboardingMode(onboardParam, isLoggedIn) });
   const onboarding = mode.onboarding;
 
-  const offset = useSharedValue(0);
+  const [offset] = useState(() => new Animated.Value(0));
   const [watcher] = useState(createScrollWatcher);
   const [gridId, setGridId] = useState('');
   const [refreshing, setRefreshing] = useState(false);
@@ -101,7 +108,7 @@ export function HomeScreen({ navigation, route }: Props) {
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const y = event.nativeEvent.contentOffset.y;
-      offset.set(y);
+      offset.setValue(y);
       const crossing = watcher.next(y);
       if (crossing === 'upper') {
         applyHeader(true);
