@@ -8,6 +8,7 @@ import { AppState, Platform, StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { prefetchHomeCollections } from '@/core/api/catalogServices';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { crashReporting } from '@/core/services/crashReporting';
 import { AuthProvider } from '@/core/session/AuthProvider';
@@ -24,6 +25,10 @@ import { NavigationProvider } from './NavigationProvider';
 import { createRootNavigation } from './rootNavigation';
 import { useAppOpen } from './useAppOpen';
 import { useDynamicLinks } from './useDynamicLinks';
+
+// Home's first product cards come with its sections: their read starts as soon as the
+// session is known, while the app is still being drawn, instead of after Home's first draw.
+const startHomeReads = () => void prefetchHomeCollections(queryClient);
 
 function App() {
   const root = useMemo(() => createRootNavigation(), []);
@@ -45,7 +50,7 @@ function App() {
       >
         <KitThemeProvider theme={kitTheme}>
           <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
-            <AuthProvider>
+            <AuthProvider onRestored={startHomeReads}>
               <SafeAreaProvider>
                 <StatusBar barStyle="dark-content" backgroundColor="#fff" />
                 <NavigationProvider />

@@ -5,6 +5,7 @@ import {
   useQuery,
   useQueryClient,
   type InfiniteData,
+  type QueryClient,
   type QueryKey,
   type UseInfiniteQueryOptions,
 } from '@tanstack/react-query';
@@ -68,8 +69,23 @@ export function nextCollectionOffset(lastPage: SmartCollectionPage): number | un
   return nextOffsetUntilEmpty(lastPage.offset, lastPage.products.length, COLLECTION_PAGE_SIZE);
 }
 
+// The app starts this read as soon as the session is known, while Home is still being
+// drawn; an answer this recent is what Home's first draw shows, without asking again.
+const HOME_COLLECTIONS_FRESH_MS = 10000;
+
+const homeCollectionsQuery = () => ({
+  queryKey: catalogServicesKeys.homeCollections(),
+  queryFn: getHomeCollections,
+  staleTime: HOME_COLLECTIONS_FRESH_MS,
+});
+
+/** Starts Home's sections read ahead of Home; Home's own hook joins it. */
+export function prefetchHomeCollections(client: QueryClient): Promise<void> {
+  return client.prefetchQuery(homeCollectionsQuery());
+}
+
 export function useGetHomeCollections() {
-  return useQuery({ queryKey: catalogServicesKeys.homeCollections(), queryFn: getHomeCollections });
+  return useQuery(homeCollectionsQuery());
 }
 
 export type SmartCollectionOptions = Partial<

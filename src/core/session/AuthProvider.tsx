@@ -32,7 +32,13 @@ function openPhoneVerification(oauthKey: string): void {
 
 const TOAST_MS = 2000;
 
-export function AuthProvider({ children }: { children: ReactNode }) {
+type AuthProviderProps = {
+  children: ReactNode;
+  /** Called once the stored session is read and bound, before anything below draws; keep it stable. */
+  onRestored?: () => void;
+};
+
+export function AuthProvider({ children, onRestored }: AuthProviderProps) {
   const queryClient = useQueryClient();
   const [inMiniApp] = useState(isInZaloMiniApp);
   const [authData, setAuthData] = useState<AuthData>(EMPTY_AUTH_DATA);
@@ -113,12 +119,14 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         bindAuthorizationHeader(pair.access_token);
         setAuthData(pair);
       }
+      // Reads started here carry the stored session.
+      onRestored?.();
       setIsLoadingAuth(false);
     });
     return () => {
       current = false;
     };
-  }, [inMiniApp]);
+  }, [inMiniApp, onRestored]);
 
   useEffect(() => {
     void requestNotificationPermission();
