@@ -59,6 +59,13 @@ describe('measureBuild', () => {
     expect(packages.every((share) => ['a', 'b', 'src/core'].includes(share.name))).toBe(true);
   });
 
+  it('counts the shared chunk the page names apart from the first load', () => {
+    const page = `<meta name="shared-chunk" content="/_expo/lazy.js" />${html}`;
+    const report = measureBuild(page, scripts);
+    expect(report.shared).toMatchObject({ files: 1, bytes: 5000 });
+    expect(report.firstLoad.files).toBe(2);
+  });
+
   it('refuses an index.html that loads a script the build does not have', () => {
     expect(() => measureBuild('<script src="/_expo/gone.js"></script>', scripts)).toThrow('/_expo/gone.js');
   });

@@ -5,9 +5,12 @@ import { gzipSync } from 'node:zlib';
 
 export type ScriptFile = { path: string; code: string; map?: string };
 export type PackageShare = { name: string; bytes: number; gzip: number };
+type Sum = { files: number; bytes: number; gzip: number };
 export type SizeReport = {
-  firstLoad: { files: number; bytes: number; gzip: number };
-  total: { files: number; bytes: number; gzip: number };
+  firstLoad: Sum;
+  /** The code lazy chunks share, fetched with the first of them (see scripts/sharedChunkPage.cjs). */
+  shared: Sum;
+  total: Sum;
   packages: PackageShare[];
 };
 
@@ -16,6 +19,11 @@ export const gzipSize = (code: string | Buffer) => gzipSync(code, { level: 9 }).
 /** The script paths index.html loads at start, in order (site-absolute, as written). */
 export function startScripts(html: string): string[] {
   return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"[^>]*>/g)].map((match) => match[1]);
+}
+
+/** The shared chunk the page names for later, if any. */
+export function sharedChunk(html: string): string | undefined {
+  return html.match(/<meta name="shared-chunk" content="([^"]+)"/)?.[1];
 }
 
 /** The package a source belongs to: the last node_modules folder wins; app code by folder. */
@@ -119,7 +127,7 @@ export function measureBuild(html: string, scripts: ScriptFile[], top = 5): Size
   const missing = [...wanted].filter((path) => !scripts.some((file) => file.path === path));
   if (missing.length) throw new Error(`index.html loads scripts that are not in the build: ${missing.join(', ')}`);
 
-  const sum = (files: ScriptFile[]) => ({
+  const sum = (files: ScriptFile[]): Sum => ({
     files: files.length,
     bytes: files.reduce((total, file) => total + Buffer.byteLength(file.code), 0),
     gzip: files.reduce((total, file) => total + gzipSize(file.code), 0),
@@ -142,5 +150,6 @@ export function measureBuild(html: string, scripts: ScriptFile[], top = 5): Size
     .sort((a, b) => b.gzip - a.gzip)
     .slice(0, top);
 
-  return { firstLoad: sum(first), total: sum(scripts), packages };
+  const shared = sharedChunk(html);
+  return { firstLoad: sum(first), shared: sum(scripts.filter((file) => file.path === shared)), total: sum(scripts), packages };
 }

@@ -3,7 +3,7 @@
 // index.html loads at start, all JS, and the five packages weighing most at start.
 // Fails when the first load is over `sizeBudget.firstLoadGzipKB` in package.json.
 import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -13,8 +13,7 @@ const root = path.resolve(__dirname, '..');
 const KB = 1000;
 
 function exportWithMaps(): string {
-  const out = path.join(tmpdir(), 'vkx-size-web');
-  rmSync(out, { recursive: true, force: true });
+  const out = mkdtempSync(path.join(tmpdir(), 'vkx-size-web-'));
   execFileSync(process.execPath, ['scripts/build-web.mjs', '--out', out, '--source-maps'], { cwd: root, stdio: 'inherit' });
   return out;
 }
@@ -33,16 +32,21 @@ function jsFiles(dir: string, site = ''): ScriptFile[] {
 }
 
 const at = process.argv.indexOf('--dir');
-const dist = at > 0 ? path.resolve(process.argv[at + 1]) : exportWithMaps();
+const given = at > 0 ? path.resolve(process.argv[at + 1]) : null;
+const dist = given ?? exportWithMaps();
 const report = measureBuild(readFileSync(path.join(dist, 'index.html'), 'utf8'), jsFiles(dist));
+if (!given) rmSync(dist, { recursive: true, force: true });
 const budget = Number(JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')).sizeBudget?.firstLoadGzipKB);
 
 const kb = (bytes: number) => `${(bytes / KB).toFixed(1)} KB`;
-console.log(`\nWeb build (${dist}):`);
+console.log(`\nWeb build${given ? ` (${given})` : ''}:`);
 console.log(
   `  first load: ${kb(report.firstLoad.gzip)} gzip (${kb(report.firstLoad.bytes)} raw) in ${report.firstLoad.files} scripts` +
     (budget ? `, budget ${budget} KB` : ''),
 );
+if (report.shared.files) {
+  console.log(`  shared by the lazy chunks, fetched with the first of them: ${kb(report.shared.gzip)} gzip (${kb(report.shared.bytes)} raw)`);
+}
 console.log(`  all JS:     ${kb(report.total.gzip)} gzip (${kb(report.total.bytes)} raw) in ${report.total.files} files`);
 if (report.packages.length) {
   console.log('  largest at start:');
