@@ -1,7 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Linking, Text } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
 
 import { EventNames, eventBus } from '@/core/services/eventBus';
 import { env } from '@/core/services/env';
@@ -22,11 +21,7 @@ function ProductDetail() {
 
 function renderWebView(params: Record<string, unknown>, session = makeAuthValue()) {
   const Auth = authWrapper(session);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Auth>
-      <MenuProvider>{children}</MenuProvider>
-    </Auth>
-  );
+  const wrapper = ({ children }: { children: ReactNode }) => <Auth>{children}</Auth>;
   const screens: Record<string, ComponentType<any>> = { Home, WebView: WebViewScreen, ProductDetail };
   const rendered = renderInStack(screens, { wrapper });
   act(() => rendered.navigation.navigate('WebView', params));
@@ -144,11 +139,7 @@ test('ProductPickerGame leaves the web view in its place', () => {
   };
   const Auth = authWrapper(makeAuthValue());
   const { navigation } = renderInStack(screens, {
-    wrapper: ({ children }) => (
-      <Auth>
-        <MenuProvider>{children}</MenuProvider>
-      </Auth>
-    ),
+    wrapper: ({ children }) => <Auth>{children}</Auth>,
   });
   act(() => navigation.navigate('ProductPickerGame'));
   expect(navigation.getCurrentRoute()).toMatchObject({
