@@ -48,3 +48,28 @@ test('a webview link to a page that is not http(s) opens nothing', async () => {
   assert.equal(await tab.locator('iframe').count(), 0);
   await context.close();
 });
+
+test('the header menu opens over the page, copies the address and closes on a tap beside it', async () => {
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ]) {
+    const { page: tab, context, errors } = await openPage(browser, size);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await tab.goto(page(API_URL));
+    await tab.frameLocator('iframe').getByText('Trang thử web view').first().waitFor();
+    await tab.getByTestId('webview-menu').click();
+    await tab.getByText('Xem trên trình duyệt').waitFor();
+    await tab.waitForTimeout(400); // the menu grows in
+    await screenshot(tab, `webview-menu-${size.width}`);
+    await tab.mouse.click(size.width / 2, size.height - 100);
+    await tab.getByText('Xem trên trình duyệt').waitFor({ state: 'detached' });
+
+    await tab.getByTestId('webview-menu').click();
+    await tab.getByText('Sao chép link').click();
+    await tab.waitForFunction((want) => navigator.clipboard.readText().then((text) => text === want), `${API_URL}/webview-demo`);
+    await tab.getByText('Sao chép link').waitFor({ state: 'detached' });
+    assert.deepEqual(errors, []);
+    await context.close();
+  }
+});

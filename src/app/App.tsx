@@ -2,17 +2,15 @@
 import { persistOptions, queryClient } from './startup';
 
 import { NavigationContainer } from '@react-navigation/native';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import * as Sentry from '@sentry/react-native';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { useEffect, useMemo } from 'react';
-import { AppState, Platform, StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { MenuProvider } from 'react-native-popup-menu';
+import { AppState, Platform, StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { prefetchHomeCollections } from '@/core/api/catalogServices';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { crashReporting } from '@/core/services/crashReporting';
 import { AuthProvider } from '@/core/session/AuthProvider';
 import { LoginRequiredModal } from '@/core/session/LoginRequiredModal';
 import { PhoneHyperLinkBottomSheet } from '@/core/services/PhoneHyperLinkBottomSheet';
@@ -22,10 +20,15 @@ import { useAvoidSoftInput } from '@/core/ui/hooks/useAvoidSoftInput';
 import { kitTheme } from '@/core/ui/kitTheme';
 
 import { onAppStateChange } from './focusFollowsAppState';
+import { GestureRoot } from './GestureRoot';
 import { NavigationProvider } from './NavigationProvider';
 import { createRootNavigation } from './rootNavigation';
 import { useAppOpen } from './useAppOpen';
 import { useDynamicLinks } from './useDynamicLinks';
+
+// Home's first product cards come with its sections: their read starts as soon as the
+// session is known, while the app is still being drawn, instead of after Home's first draw.
+const startHomeReads = () => void prefetchHomeCollections(queryClient);
 
 function App() {
   const root = useMemo(() => createRootNavigation(), []);
@@ -38,7 +41,7 @@ function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <NavigationContainer
         ref={navigationRef}
         linking={root.linking}
@@ -47,27 +50,22 @@ function App() {
       >
         <KitThemeProvider theme={kitTheme}>
           <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
-            <AuthProvider>
+            <AuthProvider onRestored={startHomeReads}>
               <SafeAreaProvider>
-                <MenuProvider>
-                  <BottomSheetModalProvider>
-                    <StatusBar barStyle="dark-content" backgroundColor="#fff" />
-                    <NavigationProvider />
-                    <GlobalImageViewerModal />
-                    <LoginRequiredModal />
-                    <PhoneHyperLinkBottomSheet />
-                  </BottomSheetModalProvider>
-                </MenuProvider>
+                <StatusBar barStyle="dark-content" backgroundColor="#fff" />
+                <NavigationProvider />
+                {/* Each overlay fetches its heavy part, provider included, on first use. */}
+                <GlobalImageViewerModal />
+                <LoginRequiredModal />
+                <PhoneHyperLinkBottomSheet />
               </SafeAreaProvider>
             </AuthProvider>
           </PersistQueryClientProvider>
         </KitThemeProvider>
       </NavigationContainer>
       <Toast />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
-
-export default Sentry.wrap(App);
+export default crashReporting.wrap(App);

@@ -9,10 +9,9 @@ import { useAuthActions } from '@/core/session/AuthProvider';
 import { theme } from '@/core/ui/theme';
 import { HomeScreen } from '@/features/catalog/home/HomeScreen';
 import { HomeTabbarButton } from '@/features/catalog/home/HomeTabbarButton';
-import { OrdersScreen } from '@/features/orders/list/OrdersScreen';
 
 import { HOME_HEADER_TITLE, HOME_TITLE } from './homeTitle';
-import { TabTitleScreen } from './TabTitleScreen';
+import { lazyScreen } from './lazyScreen';
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();
 
@@ -24,11 +23,13 @@ function icon(focused: IconName, idle: IconName): BottomTabNavigationOptions['ta
   };
 }
 
-/** The screen each tab shows; tabs without a screen of their own show their title. */
+const TabTitleScreen = lazyScreen(() => import('./TabTitleScreen'), 'TabTitleScreen');
+
+/** The screen each tab shows; tabs without a screen of their own show their title. Home is drawn at start; the others load lazily. */
 export const TAB_SCREENS: Record<keyof MainTabsParamList, ComponentType<any>> = {
   Home: HomeScreen,
   Inspiration: TabTitleScreen,
-  Order: OrdersScreen,
+  Order: lazyScreen(() => import('@/features/orders/list/OrdersScreen'), 'OrdersScreen'),
   Account: TabTitleScreen,
 };
 

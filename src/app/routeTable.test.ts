@@ -39,6 +39,11 @@ const FULL_REST = [
   'AccountAndPayment',
   'Transactions',
   'EscrowTransactions',
+  'InviteFriends',
+  'MyReferrers',
+  'ReferralDetail',
+  'Invite',
+  'MemberRanking',
 ];
 const PHONE_FULL = [...FULL_HEAD, 'SearchByImage', ...FULL_REST];
 const WEB_FULL = [...FULL_HEAD, ...FULL_REST];

@@ -5,49 +5,8 @@ import { withScreenErrorBoundary } from '@/core/ui/ErrorBoundary';
 import { theme } from '@/core/ui/theme';
 
 import type { RootRouteName } from '@/core/navigation/routes';
-import { DownloadAppScreen } from '@/core/services/webview/DownloadAppScreen';
-import { LoginCallbackScreen } from '@/core/session/LoginCallbackScreen';
-import { LoginScreen } from '@/core/session/LoginScreen';
-import { PhoneVerification } from '@/core/session/PhoneVerification';
-import { RegisterScreen } from '@/core/session/RegisterScreen';
-import { WebViewScreen } from '@/core/services/webview/WebViewScreen';
-import { CategoryDetail } from '@/features/catalog/listings/CategoryDetail';
-import { InviteFriendsScreen } from '@/features/earnings/invite/InviteFriendsScreen';
-import { InviteScreen } from '@/features/earnings/invite-landing/InviteScreen';
-import { MemberRankingScreen } from '@/features/earnings/member-tiers/MemberRankingScreen';
-import { MyReferrersScreen } from '@/features/earnings/referrers/MyReferrersScreen';
-import { ReferralDetailScreen } from '@/features/earnings/referrers/ReferralDetailScreen';
-import { CollectionDetail } from '@/features/catalog/listings/CollectionDetail';
-import { SearchByImage } from '@/features/catalog/photo-search/SearchByImage';
-import { SearchResult } from '@/features/catalog/listings/SearchResult';
-import { SearchScreen } from '@/features/catalog/search/SearchScreen';
-import { OrderDetailScreen } from '@/features/orders/detail/OrderDetailScreen';
-import { OrderTicketsScreen } from '@/features/orders/detail/OrderTicketsScreen';
-import { OrderPaymentScreen } from '@/features/orders/payment/OrderPaymentScreen';
-import { SearchOrders } from '@/features/orders/search/SearchOrders';
-import { ProductDetail } from '@/features/product/detail/ProductDetail';
-import { IdentityVerification } from '@/features/account/identity/IdentityVerification';
-import { AddBankAccount } from '@/features/earnings/bank-accounts/AddBankAccount';
-import { BankAccountList } from '@/features/earnings/bank-accounts/BankAccountList';
-import { TaxInformation } from '@/features/earnings/tax/TaxInformation';
-import { TaxTransactions } from '@/features/earnings/tax/TaxTransactions';
-import { Withdraw } from '@/features/earnings/withdraw/Withdraw';
-import { CreateCustomerAddress } from '@/features/checkout/customer-form/CreateCustomerAddress';
-import { CreateCustomerScreen } from '@/features/checkout/customer-form/CreateCustomerScreen';
-import { CustomerSelectScreen } from '@/features/checkout/customer-select/CustomerSelectScreen';
-import { Customers } from '@/features/checkout/customers/Customers';
-import { FulfillmentEventsScreen } from '@/features/orders/tracking/FulfillmentEventsScreen';
-import { EscrowTransactions } from '@/features/earnings/escrow/EscrowTransactions';
-import { AccountAndPayment } from '@/features/earnings/hub/AccountAndPayment';
-import { Transactions } from '@/features/earnings/transactions/Transactions';
-import {
-  AppetonScreen,
-  LookbackScreen,
-  ProductPickerGameScreen,
-  WholeFoodsLinkScreen,
-} from '@/core/services/webview/webPageRoutes';
 
-import { AccountDisabled } from './AccountDisabled';
+import { lazyScreen } from './lazyScreen';
 import { MainTabsScreen } from './MainTabsScreen';
 
 export type RouteEntry = {
@@ -75,56 +34,74 @@ const noShadow = { headerShadowVisible: false };
 
 /** Only while `can_dropship` is false. */
 export const GATED_ROUTES: RouteEntry[] = [
-  { name: 'AccountDisabled', component: AccountDisabled, options: { headerShown: false, title: '' } },
+  {
+    name: 'AccountDisabled',
+    component: lazyScreen(() => import('./AccountDisabled'), 'AccountDisabled'),
+    options: { headerShown: false, title: '' },
+  },
 ];
 
-/** In every other case. */
+/** In every other case. Screens are added here as they are built, each through `lazyScreen`. */
 export const FULL_ROUTES: RouteEntry[] = [
   { name: 'MainTabs', component: MainTabsScreen, options: { headerShown: false, title: '' } },
-  { name: 'Search', component: SearchScreen },
-  { name: 'SearchResult', component: SearchResult },
-  { name: 'CategoryDetail', component: CategoryDetail },
-  { name: 'DownloadApp', component: DownloadAppScreen },
-  { name: 'CollectionDetail', component: CollectionDetail },
-  { name: 'Register', component: RegisterScreen },
-  { name: 'Login', component: LoginScreen },
-  { name: 'PhoneVerification', component: PhoneVerification },
-  { name: 'SearchByImage', component: SearchByImage, platform: 'phone' },
-  { name: 'OrderDetail', component: OrderDetailScreen },
-  { name: 'SearchOrders', component: SearchOrders },
-  { name: 'OrderPayment', component: OrderPaymentScreen },
-  { name: 'OrderTickets', component: OrderTicketsScreen },
-  { name: 'ProductDetail', component: ProductDetail },
-  { name: 'BankAccountList', component: BankAccountList },
-  { name: 'AddBankAccount', component: AddBankAccount },
-  { name: 'Withdraw', component: Withdraw },
-  { name: 'CustomerSelect', component: CustomerSelectScreen },
-  { name: 'Customers', component: Customers },
-  { name: 'CreateCustomer', component: CreateCustomerScreen },
-  { name: 'CreateCustomerAddress', component: CreateCustomerAddress },
-  { name: 'FulfillmentEvents', component: FulfillmentEventsScreen },
-  { name: 'AccountAndPayment', component: AccountAndPayment },
-  { name: 'Transactions', component: Transactions },
-  { name: 'EscrowTransactions', component: EscrowTransactions },
-  { name: 'InviteFriends', component: InviteFriendsScreen },
-  { name: 'MyReferrers', component: MyReferrersScreen },
-  { name: 'ReferralDetail', component: ReferralDetailScreen },
+  { name: 'Search', component: lazyScreen(() => import('@/features/catalog/search/SearchScreen'), 'SearchScreen') },
+  { name: 'SearchResult', component: lazyScreen(() => import('@/features/catalog/listings/SearchResult'), 'SearchResult') },
+  { name: 'CategoryDetail', component: lazyScreen(() => import('@/features/catalog/listings/CategoryDetail'), 'CategoryDetail') },
+  { name: 'DownloadApp', component: lazyScreen(() => import('@/core/services/webview/DownloadAppScreen'), 'DownloadAppScreen') },
+  { name: 'CollectionDetail', component: lazyScreen(() => import('@/features/catalog/listings/CollectionDetail'), 'CollectionDetail') },
+  { name: 'Register', component: lazyScreen(() => import('@/core/session/RegisterScreen'), 'RegisterScreen') },
+  { name: 'Login', component: lazyScreen(() => import('@/core/session/LoginScreen'), 'LoginScreen') },
+  { name: 'PhoneVerification', component: lazyScreen(() => import('@/core/session/PhoneVerification'), 'PhoneVerification') },
+  {
+    name: 'SearchByImage',
+    component: lazyScreen(() => import('@/features/catalog/photo-search/SearchByImage'), 'SearchByImage'),
+    platform: 'phone',
+  },
+  { name: 'OrderDetail', component: lazyScreen(() => import('@/features/orders/detail/OrderDetailScreen'), 'OrderDetailScreen') },
+  { name: 'SearchOrders', component: lazyScreen(() => import('@/features/orders/search/SearchOrders'), 'SearchOrders') },
+  { name: 'OrderPayment', component: lazyScreen(() => import('@/features/orders/payment/OrderPaymentScreen'), 'OrderPaymentScreen') },
+  { name: 'OrderTickets', component: lazyScreen(() => import('@/features/orders/detail/OrderTicketsScreen'), 'OrderTicketsScreen') },
+  { name: 'ProductDetail', component: lazyScreen(() => import('@/features/product/detail/ProductDetail'), 'ProductDetail') },
+  { name: 'BankAccountList', component: lazyScreen(() => import('@/features/earnings/bank-accounts/BankAccountList'), 'BankAccountList') },
+  { name: 'AddBankAccount', component: lazyScreen(() => import('@/features/earnings/bank-accounts/AddBankAccount'), 'AddBankAccount') },
+  { name: 'Withdraw', component: lazyScreen(() => import('@/features/earnings/withdraw/Withdraw'), 'Withdraw') },
+  { name: 'CustomerSelect', component: lazyScreen(() => import('@/features/checkout/customer-select/CustomerSelectScreen'), 'CustomerSelectScreen') },
+  { name: 'Customers', component: lazyScreen(() => import('@/features/checkout/customers/Customers'), 'Customers') },
+  { name: 'CreateCustomer', component: lazyScreen(() => import('@/features/checkout/customer-form/CreateCustomerScreen'), 'CreateCustomerScreen') },
+  { name: 'CreateCustomerAddress', component: lazyScreen(() => import('@/features/checkout/customer-form/CreateCustomerAddress'), 'CreateCustomerAddress') },
+  { name: 'FulfillmentEvents', component: lazyScreen(() => import('@/features/orders/tracking/FulfillmentEventsScreen'), 'FulfillmentEventsScreen') },
+  { name: 'AccountAndPayment', component: lazyScreen(() => import('@/features/earnings/hub/AccountAndPayment'), 'AccountAndPayment') },
+  { name: 'Transactions', component: lazyScreen(() => import('@/features/earnings/transactions/Transactions'), 'Transactions') },
+  { name: 'EscrowTransactions', component: lazyScreen(() => import('@/features/earnings/escrow/EscrowTransactions'), 'EscrowTransactions') },
+  { name: 'InviteFriends', component: lazyScreen(() => import('@/features/earnings/invite/InviteFriendsScreen'), 'InviteFriendsScreen') },
+  { name: 'MyReferrers', component: lazyScreen(() => import('@/features/earnings/referrers/MyReferrersScreen'), 'MyReferrersScreen') },
+  { name: 'ReferralDetail', component: lazyScreen(() => import('@/features/earnings/referrers/ReferralDetailScreen'), 'ReferralDetailScreen') },
   // Both builds: the web build also opens it at "/invite" (its own link path), phones by route name only.
-  { name: 'Invite', component: InviteScreen },
-  { name: 'MemberRanking', component: MemberRankingScreen },
+  { name: 'Invite', component: lazyScreen(() => import('@/features/earnings/invite-landing/InviteScreen'), 'InviteScreen') },
+  { name: 'MemberRanking', component: lazyScreen(() => import('@/features/earnings/member-tiers/MemberRankingScreen'), 'MemberRankingScreen') },
 ];
 
 /** Registered after either set. */
 export const EVERY_CASE_ROUTES: RouteEntry[] = [
-  { name: 'WebView', component: WebViewScreen },
-  { name: 'LoginCallback', component: LoginCallbackScreen, platform: 'web' },
-  { name: 'Lookback', component: LookbackScreen },
-  { name: 'Appeton', component: AppetonScreen },
-  { name: 'WholeFoodsLink', component: WholeFoodsLinkScreen },
-  { name: 'ProductPickerGame', component: ProductPickerGameScreen },
-  { name: 'IdentityVerification', component: IdentityVerification },
-  { name: 'TaxInformation', component: TaxInformation },
-  { name: 'TaxTransactions', component: TaxTransactions },
+  { name: 'WebView', component: lazyScreen(() => import('@/core/services/webview/WebViewScreen'), 'WebViewScreen') },
+  {
+    name: 'LoginCallback',
+    component: lazyScreen(() => import('@/core/session/LoginCallbackScreen'), 'LoginCallbackScreen'),
+    platform: 'web',
+  },
+  { name: 'Lookback', component: lazyScreen(() => import('@/core/services/webview/webPageRoutes'), 'LookbackScreen') },
+  { name: 'Appeton', component: lazyScreen(() => import('@/core/services/webview/webPageRoutes'), 'AppetonScreen') },
+  {
+    name: 'WholeFoodsLink',
+    component: lazyScreen(() => import('@/core/services/webview/webPageRoutes'), 'WholeFoodsLinkScreen'),
+  },
+  {
+    name: 'ProductPickerGame',
+    component: lazyScreen(() => import('@/core/services/webview/webPageRoutes'), 'ProductPickerGameScreen'),
+  },
+  { name: 'IdentityVerification', component: lazyScreen(() => import('@/features/account/identity/IdentityVerification'), 'IdentityVerification') },
+  { name: 'TaxInformation', component: lazyScreen(() => import('@/features/earnings/tax/TaxInformation'), 'TaxInformation') },
+  { name: 'TaxTransactions', component: lazyScreen(() => import('@/features/earnings/tax/TaxTransactions'), 'TaxTransactions') },
 ];
 
 // Header options of every route of the param list, by name; a registered route

@@ -1,14 +1,16 @@
 import 'react-native-get-random-values';
 
-import { startCrashReporting } from '@/core/services/crashReporting';
+import { crashReporting } from '@/core/services/crashReporting';
 import { setUpDates } from '@/core/services/dates';
 import { checkAndInstallUpdate } from '@/core/services/otaUpdates';
 
 import { createAppQueryClient, createPersistOptions, followNetworkState } from './queryClient';
 import { registerSlots } from './registerSlots';
+import { installSharedChunk } from './sharedChunk';
 
 // The root module's own steps, in this order, before anything renders.
-startCrashReporting();
+installSharedChunk();
+crashReporting.start();
 setUpDates();
 followNetworkState();
 export const queryClient = createAppQueryClient();

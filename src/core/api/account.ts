@@ -1,4 +1,3 @@
-import * as Sentry from '@sentry/react-native';
 import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
@@ -23,6 +22,7 @@ import type {
   VerifyOTPParams,
   VerifyOTPZaloParams,
 } from '@/core/api/types/account';
+import { crashReporting } from '@/core/services/crashReporting';
 import { useAuthActions } from '@/core/session/AuthProvider';
 import { env } from '@/core/services/env';
 import type { UploadFile } from '@/core/services/media';
@@ -209,7 +209,7 @@ const nullToUndefined = (user: CurrentUser | null): CurrentUser | undefined => u
 async function readCurrentUserForCache(): Promise<CurrentUser | null> {
   const user = await getCurrentUser();
   if (!user) return null;
-  Sentry.setUser({ id: user.id, email: user.email, username: user.full_name });
+  crashReporting.setUser({ id: user.id, email: user.email, username: user.full_name });
   return user;
 }
 

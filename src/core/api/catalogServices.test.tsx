@@ -5,9 +5,9 @@ import nock from 'nock';
 import type { ProductPostTemplate } from '@/core/api/types/catalogServices';
 import { env } from '@/core/services/env';
 import { STORAGE_KEYS } from '@/core/services/storageKeys';
-import { renderHookWithProviders } from '../../../test/support/renderWithProviders';
+import { createTestQueryClient, renderHookWithProviders } from '../../../test/support/renderWithProviders';
 
-import { catalogServicesKeys, getHomeCollections, getProductPosts, getRecentlyViewedProducts, getSearchSuggest, getSmartCollection, removePost, replacePost, trackProductPostCopy, useAddToWishlistMutation, useCreateProductPost, useDeleteProductPost, useGetProductPost, useGetSmartCollection, useGetWishlistProducts, useUpdateProductPost } from './catalogServices';
+import { catalogServicesKeys, getHomeCollections, getProductPosts, prefetchHomeCollections, useGetHomeCollections, getRecentlyViewedProducts, getSearchSuggest, getSmartCollection, removePost, replacePost, trackProductPostCopy, useAddToWishlistMutation, useCreateProductPost, useDeleteProductPost, useGetProductPost, useGetSmartCollection, useGetWishlistProducts, useUpdateProductPost } from './catalogServices';
 
 const API = env.API_BASE_URL;
 
@@ -31,6 +31,24 @@ function serveGet(prefix: string, answer: (query: URLSearchParams) => unknown) {
 }
 
 const items = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ id: `p${from + i}`, title: `Sản phẩm ${from + i}` }));
+
+describe('Home sections', () => {
+  const SECTIONS = [{ collection_id: 'hang-moi-ve', template: 'carousel_products', title: 'Hàng mới về', products: items(2) }];
+
+  it.each([
+    ['while the early read is on its way', false],
+    ['after it has answered', true],
+  ])('Home joins the read started ahead of it %s: one request', async (_when, answered) => {
+    const seen = serveGet('/v2/order/api/collection_screens/home.json', () => ({ collections: SECTIONS }));
+    const client = createTestQueryClient();
+    const early = prefetchHomeCollections(client);
+    if (answered) await early;
+    const { result } = renderHookWithProviders(() => read(useGetHomeCollections()), { client });
+    await waitFor(() => expect(result.current.data).toMatchObject(SECTIONS));
+    await settle();
+    expect(seen).toHaveLength(1);
+  });
+});
 
 describe('smart collections', () => {
   it('asks for the collection path without "?" when there are no parameters, the id encoded', async () => {

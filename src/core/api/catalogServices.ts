@@ -5,6 +5,7 @@ import {
   useQuery,
   useQueryClient,
   type InfiniteData,
+  type QueryClient,
   type QueryKey,
   type UseInfiniteQueryOptions,
 } from '@tanstack/react-query';
@@ -82,10 +83,24 @@ export function nextCollectionOffset(lastPage: SmartCollectionPage): number | un
 /** While Home cannot read its sections it tries again this often, so it recovers once the server is back. */
 export const HOME_RETRY_MS = 15_000;
 
+// The app starts this read as soon as the session is known, while Home is still being
+// drawn; an answer this recent is what Home's first draw shows, without asking again.
+const HOME_COLLECTIONS_FRESH_MS = 10000;
+
+const homeCollectionsQuery = () => ({
+  queryKey: catalogServicesKeys.homeCollections(),
+  queryFn: getHomeCollections,
+  staleTime: HOME_COLLECTIONS_FRESH_MS,
+});
+
+/** Starts Home's sections read ahead of Home; Home's own hook joins it. */
+export function prefetchHomeCollections(client: QueryClient): Promise<void> {
+  return client.prefetchQuery(homeCollectionsQuery());
+}
+
 export function useGetHomeCollections() {
   return useQuery({
-    queryKey: catalogServicesKeys.homeCollections(),
-    queryFn: getHomeCollections,
+    ...homeCollectionsQuery(),
     refetchInterval: (query) => (query.state.status === 'error' ? HOME_RETRY_MS : false),
   });
 }

@@ -34,7 +34,7 @@ function renderApp(children: React.ReactNode) {
 }
 
 describe('PhoneHyperLink', () => {
-  test('a tap on a number reports it and opens the sheet with its address and text', () => {
+  test('a tap on a number reports it and opens the sheet with its address and text', async () => {
     const onPress = jest.fn();
     renderApp(
       <PhoneHyperLink linkStyle={{ color: 'blue' }} onPress={onPress}>
@@ -45,8 +45,9 @@ describe('PhoneHyperLink', () => {
     fireEvent.press(screen.getByText('0912 345 678'));
 
     expect(onPress).toHaveBeenCalledWith('tel:0912345678', '0912 345 678');
+    // The sheet is loaded on the first tap.
+    expect(await screen.findByTestId('phone-link-sheet-text')).toHaveTextContent('0912 345 678');
     expect(present).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('phone-link-sheet-text')).toHaveTextContent('0912 345 678');
     expect(screen.getByText('Người nhận:', { exact: false })).toBeTruthy();
   });
 
@@ -67,12 +68,13 @@ describe('PhoneHyperLink', () => {
 });
 
 describe('PhoneHyperLinkBottomSheet', () => {
+  // The first event also loads the sheet; this waits for it.
   const show = (url: string, text: string) =>
-    act(() => eventBus.emit(EventNames.ShowPhoneHyperLinkBottomSheet, { url, text }));
+    act(async () => eventBus.emit(EventNames.ShowPhoneHyperLinkBottomSheet, { url, text }));
 
-  test('"Gọi điện thoại" dials the tel: address and closes the sheet', () => {
+  test('"Gọi điện thoại" dials the tel: address and closes the sheet', async () => {
     renderApp(null);
-    show('tel:0912345678', '0912 345 678');
+    await show('tel:0912345678', '0912 345 678');
     fireEvent.press(screen.getByText('Gọi điện thoại'));
     expect(openURL).toHaveBeenCalledWith('tel:0912345678');
     expect(dismiss).toHaveBeenCalled();
@@ -80,9 +82,9 @@ describe('PhoneHyperLinkBottomSheet', () => {
 
   test.each(['https://vkx.example/sp/1', 'mailto:hotro@vkx.example', 'javascript:alert(1)'])(
     'a non-dialler link %p gets no call action',
-    (url) => {
+    async (url) => {
       renderApp(null);
-      show(url, url);
+      await show(url, url);
       expect(screen.queryByText('Gọi điện thoại')).toBeNull();
       expect(screen.getByText('Sao chép')).toBeTruthy();
       expect(openURL).not.toHaveBeenCalled();
@@ -91,7 +93,7 @@ describe('PhoneHyperLinkBottomSheet', () => {
 
   test('"Sao chép " copies the text as shown, blanks included, and says so', async () => {
     renderApp(null);
-    show('tel:0912345678', '0912 345 678  ');
+    await show('tel:0912345678', '0912 345 678  ');
     await act(async () => {
       fireEvent.press(screen.getByText('Sao chép'));
     });
@@ -100,37 +102,37 @@ describe('PhoneHyperLinkBottomSheet', () => {
     expect(screen.getByText('Đã sao chép')).toBeTruthy();
   });
 
-  test('two quick events open the sheet once, showing the second link', () => {
+  test('two quick events open the sheet once, showing the second link', async () => {
     renderApp(null);
-    show('tel:0911111111', '0911 111 111');
-    show('tel:0922222222', '0922 222 222');
+    await show('tel:0911111111', '0911 111 111');
+    await show('tel:0922222222', '0922 222 222');
     expect(present).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('phone-link-sheet-text')).toHaveTextContent('0922 222 222');
   });
 
-  test('after closing, the next event opens it again; "Đóng" closes it', () => {
+  test('after closing, the next event opens it again; "Đóng" closes it', async () => {
     renderApp(null);
-    show('tel:0911111111', '0911 111 111');
+    await show('tel:0911111111', '0911 111 111');
     fireEvent.press(screen.getByText('Đóng'));
     expect(dismiss).toHaveBeenCalledTimes(1);
-    show('tel:0922222222', '0922 222 222');
+    await show('tel:0922222222', '0922 222 222');
     expect(present).toHaveBeenCalledTimes(2);
   });
 
   test('a failing dialler is ignored', async () => {
     openURL.mockRejectedValue(new Error('no dialler'));
     renderApp(null);
-    show('tel:0912345678', '0912 345 678');
+    await show('tel:0912345678', '0912 345 678');
     await act(async () => {
       fireEvent.press(screen.getByText('Gọi điện thoại'));
     });
     expect(openURL).toHaveBeenCalled();
   });
 
-  test('stops listening once unmounted', () => {
+  test('stops listening once unmounted', async () => {
     const view = renderApp(null);
     view.unmount();
-    show('tel:0912345678', '0912 345 678');
+    await show('tel:0912345678', '0912 345 678');
     expect(present).not.toHaveBeenCalled();
   });
 });

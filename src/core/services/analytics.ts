@@ -9,9 +9,9 @@ type LooseLogEvent = (analytics: unknown, name: string, params?: Record<string, 
 
 // The SDK is fetched only when the build has a configuration for it.
 async function loadWebService(config: WebConfig): Promise<AnalyticsService | null> {
-  const [{ getApps, initializeApp }, sdk] = await Promise.all([import('firebase/app'), import('firebase/analytics')]);
+  const sdk = await import('./firebaseWeb');
   if (!(await sdk.isSupported())) return null;
-  const app = getApps()[0] ?? initializeApp(config);
+  const app = sdk.getApps()[0] ?? sdk.initializeApp(config);
   const analytics = sdk.getAnalytics(app);
   const log = (name: string, params?: object) =>
     (sdk.logEvent as unknown as LooseLogEvent)(analytics, name, params as Record<string, unknown>);

@@ -1,15 +1,9 @@
-import * as Sentry from '@sentry/react-native';
-
 import { env } from './env';
+import { IGNORED_ERROR_MESSAGES } from './crashReporting.types';
+import { createWebCrashReporting } from './webCrashReporting';
 
-// The token-refresh path produces these on purpose; they are not crashes.
-export const IGNORED_ERROR_MESSAGES = ['Request failed with status code 401'];
-
-export function startCrashReporting(): void {
-  Sentry.init({
-    dsn: env.SENTRY_DSN || undefined,
-    enabled: env.SENTRY_DSN.length > 0,
-    ignoreErrors: IGNORED_ERROR_MESSAGES,
-    environment: env.name,
-  });
-}
+// The browser SDK is a chunk of its own, fetched only when the build has a DSN.
+export const crashReporting = createWebCrashReporting(
+  { dsn: env.SENTRY_DSN, environment: env.name, ignoreErrors: IGNORED_ERROR_MESSAGES },
+  () => import('@sentry/browser'),
+);

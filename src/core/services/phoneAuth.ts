@@ -8,15 +8,15 @@ import { choosePhoneAuth, lazyPhoneAuth, type PhoneAuthAdapter } from './phoneAu
 export type { ConfirmedPhone, PhoneAuthAdapter, PhoneCodeHandle } from './phoneAuthAdapter';
 
 type WebConfig = NonNullable<typeof env.FIREBASE_WEB_CONFIG>;
-type AuthSdk = typeof import('firebase/auth');
+type AuthSdk = typeof import('./firebaseWeb');
 
 // The SDK is fetched on the first code sent, not with the app.
 let loading: Promise<{ sdk: AuthSdk; auth: Auth }> | null = null;
 
 function loadAuth(config: WebConfig) {
-  loading ??= Promise.all([import('firebase/app'), import('firebase/auth')])
-    .then(([{ getApps, initializeApp }, sdk]) => {
-      const app = getApps()[0] ?? initializeApp(config);
+  loading ??= import('./firebaseWeb')
+    .then((sdk) => {
+      const app = sdk.getApps()[0] ?? sdk.initializeApp(config);
       const auth = sdk.getAuth(app);
       auth.languageCode = 'vi';
       return { sdk, auth };

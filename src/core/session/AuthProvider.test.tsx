@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getToken } from '@react-native-firebase/messaging';
 import * as Sentry from '@sentry/react-native';
-import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import * as WebBrowser from 'expo-web-browser';
 import nock from 'nock';
@@ -16,6 +17,7 @@ import { env } from '@/core/services/env';
 import { EventNames, eventBus } from '@/core/services/eventBus';
 import { STORAGE_KEYS } from '@/core/services/storageKeys';
 import {
+  createTestQueryClient,
   renderHookWithProviders,
   renderWithProviders,
   type ProviderOptions,
@@ -95,6 +97,27 @@ afterEach(() => {
 });
 
 describe('restore', () => {
+  test.each([
+    ['a stored session', true, 'Bearer stored-access'],
+    ['no stored session', false, null],
+  ])('with %s, reads started when it is restored carry it, before anything below draws', async (_label, stored, bearer) => {
+    if (stored) await writePair({ access_token: 'stored-access', refresh_token: 'stored-refresh' });
+    fakeDeviceTokenCalls();
+    const started: { bearer: Promise<string | null>; drawnBefore: boolean }[] = [];
+    const onRestored = () => started.push({ bearer: nextBearer(), drawnBefore: screen.queryByText('Trang chủ') !== null });
+    render(
+      <QueryClientProvider client={createTestQueryClient()}>
+        <AuthProvider onRestored={onRestored}>
+          <Text>Trang chủ</Text>
+        </AuthProvider>
+      </QueryClientProvider>,
+    );
+    expect(await screen.findByText('Trang chủ')).toBeTruthy();
+    expect(started).toHaveLength(1);
+    expect(started[0].drawnBefore).toBe(false);
+    await expect(started[0].bearer).resolves.toBe(bearer);
+  });
+
   test('with both tokens stored: nothing renders until the read ends, then the session and header are set', async () => {
     await writePair({ access_token: 'stored-access', refresh_token: 'stored-refresh' });
     const calls = fakeDeviceTokenCalls();

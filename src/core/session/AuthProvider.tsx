@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as Sentry from '@sentry/react-native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { bindAuthorizationHeader } from '@/core/api/client';
+import { crashReporting } from '@/core/services/crashReporting';
 import { EventNames, eventBus } from '@/core/services/eventBus';
 import { STORAGE_KEYS } from '@/core/services/storageKeys';
 import { isInZaloMiniApp } from '@/core/services/zaloMiniApp';
@@ -32,7 +32,13 @@ function openPhoneVerification(oauthKey: string): void {
 
 const TOAST_MS = 2000;
 
-export function AuthProvider({ children }: { children: ReactNode }) {
+type AuthProviderProps = {
+  children: ReactNode;
+  /** Called once the stored session is read and bound, before anything below draws; keep it stable. */
+  onRestored?: () => void;
+};
+
+export function AuthProvider({ children, onRestored }: AuthProviderProps) {
   const queryClient = useQueryClient();
   const [inMiniApp] = useState(isInZaloMiniApp);
   const [authData, setAuthData] = useState<AuthData>(EMPTY_AUTH_DATA);
@@ -52,7 +58,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       await writePair(pair);
       stored = true;
     } catch {
-      Sentry.captureMessage('Dang nhap that bai');
+      crashReporting.captureMessage('Dang nhap that bai');
     } finally {
       setIsLoggingIn(false);
     }
@@ -113,12 +119,14 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         bindAuthorizationHeader(pair.access_token);
         setAuthData(pair);
       }
+      // Reads started here carry the stored session.
+      onRestored?.();
       setIsLoadingAuth(false);
     });
     return () => {
       current = false;
     };
-  }, [inMiniApp]);
+  }, [inMiniApp, onRestored]);
 
   useEffect(() => {
     void requestNotificationPermission();

@@ -1,24 +1,21 @@
-import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Directions, Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useCallback, useEffect, useState } from 'react';
 
 import { EventNames, eventBus } from '@/core/services/eventBus';
-import { Button } from '@/core/ui/Button';
-import { Text } from '@/core/ui/Text';
-import { palette, theme } from '@/core/ui/theme';
+import { useShownOnce } from '@/core/ui/hooks/useShownOnce';
+import { lazyComponent } from '@/core/ui/lazyComponent';
 
 import { useAuthActions } from './AuthProvider';
-import { HappyRichPicture } from './HappyRichPicture';
-import { ModalScreenHeader } from './ModalScreenHeader';
-import { SigningInRow } from './SigningInRow';
+
+const LoginRequiredSheet = lazyComponent(() => import('./LoginRequiredSheet'), 'LoginRequiredSheet');
 
 /**
  * The app-wide sign-in invitation, shown on "open-login-modal" and hidden on
  * "close-login-modal", on a finished sign-in, and by the user.
  */
 export function LoginRequiredModal() {
-  const { isLoggedIn, isLoggingIn, openSSOAuth } = useAuthActions();
+  const { isLoggedIn } = useAuthActions();
   const [visible, setVisible] = useState(false);
+  const mounted = useShownOnce(visible);
 
   useEffect(() => {
     const show = () => setVisible(true);
@@ -38,49 +35,6 @@ export function LoginRequiredModal() {
     if (isLoggedIn) setVisible(false);
   }
 
-  const hide = () => setVisible(false);
-  const swipeAway = Gesture.Fling()
-    .direction(Directions.DOWN | Directions.UP | Directions.RIGHT)
-    .runOnJS(true)
-    .onEnd(hide);
-
-  return (
-    <Modal visible={visible} animationType="slide" onRequestClose={hide} statusBarTranslucent>
-      {/* A modal is a root of its own for gestures on Android. */}
-      <GestureHandlerRootView style={styles.fill}>
-        <GestureDetector gesture={swipeAway}>
-          <View style={styles.fill} testID="login-required-sheet">
-            <ModalScreenHeader title="Đăng nhập" onClose={hide} />
-            {isLoggingIn ? (
-              <SigningInRow />
-            ) : (
-              <View style={styles.page}>
-                <HappyRichPicture />
-                <Text style={styles.invite}>Đăng nhập ngay, bắt đầu kiếm tiền với VKX Dropship</Text>
-                <Button title="Đăng nhập" onPress={() => void openSSOAuth('login')} style={styles.loginButton} />
-                <View style={styles.switchLine}>
-                  <Text style={styles.switchQuestion}>Chưa có tài khoản?</Text>
-                  <Pressable accessibilityRole="button" hitSlop={8} onPress={() => void openSSOAuth('register')}>
-                    <Text bold style={styles.switchAction}>
-                      Đăng ký ngay
-                    </Text>
-                  </Pressable>
-                </View>
-              </View>
-            )}
-          </View>
-        </GestureDetector>
-      </GestureHandlerRootView>
-    </Modal>
-  );
+  const hide = useCallback(() => setVisible(false), []);
+  return mounted ? <LoginRequiredSheet visible={visible} onClose={hide} /> : null;
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: palette.white },
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: theme.spacing.m, backgroundColor: palette.white },
-  invite: { marginTop: theme.spacing.m, textAlign: 'center', fontSize: theme.typography.md, color: palette.text, maxWidth: 300 },
-  loginButton: { marginTop: theme.spacing.l, width: 250 },
-  switchLine: { flexDirection: 'row', alignItems: 'center', marginTop: theme.spacing.m },
-  switchQuestion: { color: palette.textLight, fontSize: theme.typography.base, marginRight: 4 },
-  switchAction: { color: palette.primary, fontSize: theme.typography.base },
-});

@@ -46,8 +46,9 @@ function renderViewer() {
   );
 }
 
-function open(request: ImageViewerRequest) {
-  act(() => eventBus.emit(EventNames.OpenImageViewer, request));
+// The viewer is loaded on its first request; this waits for it.
+async function open(request: ImageViewerRequest) {
+  await act(async () => eventBus.emit(EventNames.OpenImageViewer, request));
 }
 
 function swipeTo(index: number) {
@@ -64,16 +65,16 @@ function swipeTo(index: number) {
 const counter = () => screen.getByTestId('image-viewer-counter');
 const pressMore = () => fireEvent.press(screen.getByLabelText('Tùy chọn'));
 
-test('stays closed until asked, then opens on the requested item', () => {
+test('stays closed until asked, then opens on the requested item', async () => {
   renderViewer();
   expect(screen.queryByTestId('image-viewer')).toBeNull();
-  open({ newImages: pictures, newIndex: 2 });
+  await open({ newImages: pictures, newIndex: 2 });
   expect(counter()).toHaveTextContent('3 / 5');
 });
 
 test('swiping moves the counter and saving takes the item shown at that time', async () => {
   renderViewer();
-  open({ newImages: pictures, newIndex: 2 });
+  await open({ newImages: pictures, newIndex: 2 });
   swipeTo(3);
   expect(counter()).toHaveTextContent('4 / 5');
 
@@ -92,7 +93,7 @@ test('a mixed list opened on a video saves the picture swiped to through the dow
     { url: '/rs:fill:600:600/p1.jpg', props: { type: 'image', productId: 9 } },
   ];
   renderViewer();
-  open({ newImages: items, newIndex: 0 });
+  await open({ newImages: items, newIndex: 0 });
 
   pressMore();
   await waitFor(() => expect(screen.getByText('Đã tải video xuống')).toBeTruthy());
@@ -111,7 +112,7 @@ test('a mixed list opened on a video saves the picture swiped to through the dow
 test('a failed save says so and never shows the success toast', async () => {
   download.mockRejectedValue(new Error('UnableToDownload: 500'));
   renderViewer();
-  open({ newImages: pictures, newIndex: 0 });
+  await open({ newImages: pictures, newIndex: 0 });
   pressMore();
   await waitFor(() => expect(screen.getByText('Tải ảnh xuống thất bại')).toBeTruthy());
   expect(screen.queryByText('Đã tải ảnh xuống')).toBeNull();
@@ -121,7 +122,7 @@ test('a failed save says so and never shows the success toast', async () => {
 test('a library that refuses the file is a failure too', async () => {
   jest.mocked(MediaLibrary.saveToLibraryAsync).mockRejectedValue(new Error('write failed'));
   renderViewer();
-  open({ newImages: pictures, newIndex: 0 });
+  await open({ newImages: pictures, newIndex: 0 });
   pressMore();
   await waitFor(() => expect(screen.getByText('Tải ảnh xuống thất bại')).toBeTruthy());
   expect(screen.queryByText('Đã tải ảnh xuống')).toBeNull();
@@ -132,7 +133,7 @@ test('a refused permission stops before any download', async () => {
     .mocked(MediaLibrary.getPermissionsAsync)
     .mockResolvedValueOnce({ granted: false, status: 'denied' as MediaLibrary.PermissionStatus, canAskAgain: false, expires: 'never' });
   renderViewer();
-  open({ newImages: pictures, newIndex: 0 });
+  await open({ newImages: pictures, newIndex: 0 });
   pressMore();
   await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Không thể lưu ảnh', expect.any(String), expect.any(Array), expect.anything()));
   expect(download).not.toHaveBeenCalled();
@@ -142,7 +143,7 @@ test('a refused permission stops before any download', async () => {
 test('choosing "Đóng" in the menu saves nothing', async () => {
   actionSheet.mockImplementation((_options, callback) => callback(1));
   renderViewer();
-  open({ newImages: pictures, newIndex: 0 });
+  await open({ newImages: pictures, newIndex: 0 });
   pressMore();
   await act(async () => undefined);
   expect(download).not.toHaveBeenCalled();
@@ -154,7 +155,7 @@ test.each([
   [-120, true],
 ])('a drag down of %p points leaves the viewer open: %p', async (distance, staysOpen) => {
   renderViewer();
-  open({ newImages: pictures, newIndex: 1 });
+  await open({ newImages: pictures, newIndex: 1 });
   // Gesture callbacks hand their results to React in a microtask.
   await act(async () => {
     fireGestureHandler(getByGestureTestId('viewer-swipe-1'), [
@@ -166,19 +167,19 @@ test.each([
   expect(screen.queryByTestId('image-viewer') !== null).toBe(staysOpen);
 });
 
-test('the back arrow closes; the next request opens the new list at its index', () => {
+test('the back arrow closes; the next request opens the new list at its index', async () => {
   renderViewer();
-  open({ newImages: pictures, newIndex: 4 });
+  await open({ newImages: pictures, newIndex: 4 });
   fireEvent.press(screen.getByLabelText('Đóng'));
   expect(screen.queryByTestId('image-viewer')).toBeNull();
 
-  open({ newImages: pictures.slice(0, 2), newIndex: 0 });
+  await open({ newImages: pictures.slice(0, 2), newIndex: 0 });
   expect(counter()).toHaveTextContent('1 / 2');
 });
 
 test('a tap hides the header and the next tap brings it back', async () => {
   renderViewer();
-  open({ newImages: pictures, newIndex: 0 });
+  await open({ newImages: pictures, newIndex: 0 });
   const tap = () => fireGestureHandler(getByGestureTestId('viewer-tap-0'), [{ state: State.BEGAN }, { state: State.END }]);
   await act(async () => tap());
   expect(screen.queryByTestId('image-viewer-counter')).toBeNull();
@@ -189,15 +190,15 @@ test('a tap hides the header and the next tap brings it back', async () => {
 test.each([
   ['an index past the end', { newImages: pictures, newIndex: 9 }, '5 / 5'],
   ['a negative index', { newImages: pictures, newIndex: -1 }, '1 / 5'],
-])('%s is kept within the list', (_case, request, shown) => {
+])('%s is kept within the list', async (_case, request, shown) => {
   renderViewer();
-  open(request);
+  await open(request);
   expect(counter()).toHaveTextContent(shown);
 });
 
-test('a request without pictures opens nothing, and nothing opens after unmount', () => {
+test('a request without pictures opens nothing, and nothing opens after unmount', async () => {
   const view = renderViewer();
-  open({ newImages: [], newIndex: 0 });
+  await open({ newImages: [], newIndex: 0 });
   expect(screen.queryByTestId('image-viewer')).toBeNull();
   view.unmount();
   expect(() => open({ newImages: pictures, newIndex: 0 })).not.toThrow();
@@ -211,7 +212,7 @@ test.each([
   ['a double tap', 'viewer-double-tap-0', [{ state: State.BEGAN, x: 10, y: 10 }, { state: State.END, x: 10, y: 10 }], false],
 ])('after %s the list can be swiped: %p', async (_gesture, id, events, swipeable) => {
   renderViewer();
-  open({ newImages: pictures, newIndex: 0 });
+  await open({ newImages: pictures, newIndex: 0 });
   await act(async () => fireGestureHandler(getByGestureTestId(id), events));
   // A zoomed picture keeps the list still so a drag moves the picture.
   expect(screen.getByTestId('image-viewer-list')).toHaveProp('scrollEnabled', swipeable);

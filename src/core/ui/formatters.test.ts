@@ -1,4 +1,5 @@
 import { formatPriceToString, kFormatter, toWholeDong } from '@/core/ui/formatters';
+import { groupDigits } from '@/core/ui/groupDigits';
 import { groupDigits as groupDigitsAndroid } from '@/core/ui/groupDigits.android';
 
 // Jest runs as iOS, so the formatter here uses the iOS and web grouping.
@@ -69,6 +70,18 @@ describe('toWholeDong', () => {
   ])('%p -> %p', (value, expected) => {
     expect(toWholeDong(value)).toBe(expected);
   });
+});
+
+describe('iOS and web grouping', () => {
+  // Written out by hand; it must read exactly as the Vietnamese Intl format would.
+  const intl = new Intl.NumberFormat('vi-VN', { maximumFractionDigits: 3 });
+  test.each([0, -0, 7, 999, 1000, -1000, 1234.5, 0.1 + 0.2, 0.0005, 0.00049, 1.0005, 1.0625, 2.9995, 999999.9996, 9.9999, -0.0004, -0.0005, -12.3456, 987654321.123, 2 ** 53, 1.5e-7, 1e21, 3.5e22])(
+    '%p reads as Intl does',
+    (value) => {
+      const expected = intl.format(Math.abs(value));
+      expect(groupDigits(value)).toBe(value < 0 && /[1-9]/.test(expected) ? `-${expected}` : expected);
+    },
+  );
 });
 
 describe('Android grouping', () => {

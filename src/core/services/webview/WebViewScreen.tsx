@@ -1,6 +1,7 @@
 import { useLinkTo } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
+import { MenuProvider } from 'react-native-popup-menu';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '@/core/navigation/routes';
@@ -61,11 +62,8 @@ export function WebViewScreen({ navigation, route }: RootStackScreenProps<'WebVi
   const linkTo = useLinkTo();
   const webAppOrigin = useMemo(() => readHttpOrigin(env.WEBVIEW_URL), []);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerShown: true, header: (props) => <WebviewScreenHeader {...props} /> });
-  }, [navigation]);
-
-  // A title given by the opener wins, even an empty one.
+  // A title given by the opener wins, even an empty one. The header shows it; the
+  // option names the browser tab.
   const title = fixedTitle ?? pageTitle;
   useLayoutEffect(() => {
     navigation.setOptions({ title });
@@ -153,43 +151,48 @@ export function WebViewScreen({ navigation, route }: RootStackScreenProps<'WebVi
     setGeneration((value) => value + 1);
   }, []);
 
+  // The menu's provider lives here, the one screen with a menu, so the app does not
+  // load it at start; two web views in the stack each have their own.
   return (
-    <View style={[styles.root, { paddingBottom: insets.bottom }]}>
-      {isHttpUrl(url) ? (
-      <WebView
-        key={generation}
-        ref={webViewRef}
-        source={{ uri: url }}
-        style={styles.web}
-        // Every request reaches decideLoad, which refuses non-web addresses; the
-        // library would otherwise hand those to the phone's link opener itself.
-        originWhitelist={['*']}
-        injectedJavaScriptBeforeContentLoaded={beforeLoadScript}
-        injectedJavaScript={AFTER_LOAD_SCRIPT}
-        onMessage={onMessage}
-        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-        onLoadEnd={() => {
-          firstLoadDone.current = true;
-        }}
-        startInLoadingState
-        renderLoading={() => (
-          <View style={styles.loading}>
-            <ActivityIndicator color={palette.primary} />
-          </View>
-        )}
-        pullToRefreshEnabled
-        allowsBackForwardNavigationGestures
-        decelerationRate="normal"
-        androidLayerType="software"
-        allowFileAccess={false}
-        allowFileAccessFromFileURLs={false}
-        allowUniversalAccessFromFileURLs={false}
-        onContentProcessDidTerminate={reload}
-        onRenderProcessGone={remount}
-        testID="webview"
-      />
-      ) : null}
-    </View>
+    <MenuProvider skipInstanceCheck>
+      <WebviewScreenHeader title={title} url={url} onClose={() => navigation.goBack()} />
+      <View style={[styles.root, { paddingBottom: insets.bottom }]}>
+        {isHttpUrl(url) ? (
+          <WebView
+            key={generation}
+            ref={webViewRef}
+            source={{ uri: url }}
+            style={styles.web}
+            // Every request reaches decideLoad, which refuses non-web addresses; the
+            // library would otherwise hand those to the phone's link opener itself.
+            originWhitelist={['*']}
+            injectedJavaScriptBeforeContentLoaded={beforeLoadScript}
+            injectedJavaScript={AFTER_LOAD_SCRIPT}
+            onMessage={onMessage}
+            onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+            onLoadEnd={() => {
+              firstLoadDone.current = true;
+            }}
+            startInLoadingState
+            renderLoading={() => (
+              <View style={styles.loading}>
+                <ActivityIndicator color={palette.primary} />
+              </View>
+            )}
+            pullToRefreshEnabled
+            allowsBackForwardNavigationGestures
+            decelerationRate="normal"
+            androidLayerType="software"
+            allowFileAccess={false}
+            allowFileAccessFromFileURLs={false}
+            allowUniversalAccessFromFileURLs={false}
+            onContentProcessDidTerminate={reload}
+            onRenderProcessGone={remount}
+            testID="webview"
+          />
+        ) : null}
+      </View>
+    </MenuProvider>
   );
 }
 

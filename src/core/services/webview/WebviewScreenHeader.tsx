@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import * as Clipboard from 'expo-clipboard';
 import { Linking, Pressable, Share, StyleSheet, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
@@ -39,11 +38,14 @@ export async function shareLink(url: string): Promise<void> {
   }
 }
 
-/** The web-view screen's own header; its menu acts on the address the screen was opened with. */
-export function WebviewScreenHeader({ navigation, route, options }: NativeStackHeaderProps) {
+type Props = { title: string; url: string; onClose: () => void };
+
+/**
+ * The web-view screen's own header; its menu acts on the address the screen was
+ * opened with. Drawn by the screen inside its menu provider.
+ */
+export function WebviewScreenHeader({ title, url, onClose }: Props) {
   const insets = useSafeAreaInsets();
-  const url = String((route.params as { url?: unknown } | undefined)?.url ?? '');
-  const title = typeof options.title === 'string' ? options.title : '';
 
   return (
     <View style={[styles.container, { paddingTop: insets.top }]}>
@@ -52,7 +54,7 @@ export function WebviewScreenHeader({ navigation, route, options }: NativeStackH
           accessibilityRole="button"
           accessibilityLabel="Đóng"
           hitSlop={8}
-          onPress={() => navigation.goBack()}
+          onPress={onClose}
           style={styles.side}
           testID="webview-close"
         >

@@ -40,7 +40,7 @@ test('a video tutorial plays in the modal, which closes and forgets the video', 
   const server = serveHome({ tutorials: TUTORIALS });
   renderTutorials(['WebView']);
   fireEvent.press(await screen.findByTestId('tutorial-1'));
-  expect(screen.getByTestId('tutorial-video')).toBeTruthy();
+  expect(await screen.findByTestId('tutorial-video')).toBeTruthy();
   await waitFor(() => expect(server.seen).toContain(tracked(1)));
   fireEvent.press(screen.getByLabelText('Đóng video'));
   expect(screen.queryByTestId('tutorial-video')).toBeNull();

@@ -6,9 +6,13 @@ import { trackViewTutorial, useGetTutorials } from '@/core/api/tutorials';
 import type { Tutorial } from '@/core/api/types/tutorials';
 import { canOpenRoute } from '@/core/navigation/canOpenRoute';
 import { useNavigation } from '@/core/ui/hooks/useNavigation';
+import { useShownOnce } from '@/core/ui/hooks/useShownOnce';
+import { lazyComponent } from '@/core/ui/lazyComponent';
 
 import { TutorialItem } from './TutorialItem';
-import { TutorialVideoModal } from './TutorialVideoModal';
+
+// The player is fetched on the first video opened, not with Home.
+const TutorialVideoModal = lazyComponent(() => import('./TutorialVideoModal'), 'TutorialVideoModal');
 
 /** The strip of tutorials; videos play in a modal, links open in the web view. */
 export function NewUserTutorials() {
@@ -16,6 +20,7 @@ export function NewUserTutorials() {
   const navigation = useNavigation();
   const [visible, setVisible] = useState(false);
   const [videoUrl, setVideoUrl] = useState('');
+  const playerMounted = useShownOnce(visible);
   const tutorials = (Array.isArray(data) ? data : []).filter((item): item is Tutorial => !!item);
 
   const onPress = useCallback(
@@ -49,7 +54,7 @@ export function NewUserTutorials() {
         renderItem={({ item }) => <TutorialItem item={item} onPress={onPress} />}
         testID="home-tutorials"
       />
-      <TutorialVideoModal visible={visible} url={videoUrl} onClose={close} />
+      {playerMounted ? <TutorialVideoModal visible={visible} url={videoUrl} onClose={close} /> : null}
     </>
   );
 }

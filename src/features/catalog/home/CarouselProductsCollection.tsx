@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { FlatList, StyleSheet, View, type TextStyle } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Dimensions, FlatList, StyleSheet, View, type TextStyle } from 'react-native';
 
 import type { ProductListItem } from '@/core/api/types/catalog';
 import type { HomeCollection } from '@/core/api/types/catalogServices';
@@ -17,6 +17,8 @@ const keyOf = (product: ProductListItem, index: number) => String(product.id ?? 
 export function CarouselProductsCollection({ collection }: { collection: HomeCollection }) {
   const open = useOpenRoute();
   const { productBoxWidth } = startupHomeSizes();
+  // Only the cards in view are drawn with Home; the strip adds the others just after.
+  const [firstCards] = useState(() => Math.max(1, Math.ceil(Dimensions.get('window').width / productBoxWidth)));
   const gradient = collection.styles?.bg?.gradientColors;
   const titleStyle = (collection.styles?.title ?? null) as TextStyle | null;
 
@@ -29,6 +31,7 @@ export function CarouselProductsCollection({ collection }: { collection: HomeCol
       />
       <FlatList
         horizontal
+        initialNumToRender={firstCards}
         data={collection.products ?? []}
         keyExtractor={keyOf}
         showsHorizontalScrollIndicator={false}

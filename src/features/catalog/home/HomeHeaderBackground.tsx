@@ -1,15 +1,18 @@
-import { StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { Animated, StyleSheet } from 'react-native';
 
 import { palette } from '@/core/ui/theme';
 
-import { onboardingHeaderBackground } from './homeHeader';
+import { HOME_SCROLL_THRESHOLD, onboardingHeaderBackground } from './homeHeader';
 
 /** The header's ground: green fading to white with the feed offset in onboarding mode, white otherwise. */
-export function HomeHeaderBackground({ offset, onboarding }: { offset: SharedValue<number>; onboarding: boolean }) {
-  // Follows the offset on the UI thread; scrolling redraws nothing here.
-  const ground = useAnimatedStyle(() => ({
-    backgroundColor: onboarding ? onboardingHeaderBackground(offset.get()) : palette.white,
-  }));
-  return <Animated.View testID="home-header-background" style={[StyleSheet.absoluteFill, ground]} />;
+export function HomeHeaderBackground({ offset, onboarding }: { offset: Animated.Value; onboarding: boolean }) {
+  // Follows the offset without a render: scrolling redraws nothing here.
+  const ground = onboarding
+    ? offset.interpolate({
+        inputRange: [0, HOME_SCROLL_THRESHOLD],
+        outputRange: [onboardingHeaderBackground(0), onboardingHeaderBackground(HOME_SCROLL_THRESHOLD)],
+        extrapolate: 'clamp',
+      })
+    : palette.white;
+  return <Animated.View testID="home-header-background" style={[StyleSheet.absoluteFill, { backgroundColor: ground }]} />;
 }

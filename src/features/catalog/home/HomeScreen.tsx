@@ -3,8 +3,15 @@ import { useScrollToTop } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
+import {
+  Animated,
+  Dimensions,
+  Pressable,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import type { MainTabScreenProps } from '@/core/navigation/routes';
 import { useGetHomeCollections, useGetSmartCollection } from '@/core/api/catalogServices';
@@ -63,7 +70,7 @@ export function HomeScreen({ navigation, route }: Props) {
   if (mode.loggedIn !== isLoggedIn) setMode({ loggedIn: isLoggedIn, onboarding: onboardingMode(onboardParam, isLoggedIn) });
   const onboarding = mode.onboarding;
 
-  const offset = useSharedValue(0);
+  const [offset] = useState(() => new Animated.Value(0));
   const [watcher] = useState(createScrollWatcher);
   const [gridId, setGridId] = useState('');
   const [refreshing, setRefreshing] = useState(false);
@@ -119,7 +126,7 @@ export function HomeScreen({ navigation, route }: Props) {
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const y = event.nativeEvent.contentOffset.y;
-      offset.set(y);
+      offset.setValue(y);
       const crossing = watcher.next(y);
       if (crossing === 'upper') {
         applyHeader(true);

@@ -1,19 +1,21 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withDelay, withSequence, withTiming } from 'react-native-reanimated';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { useNavigation } from '@/core/ui/hooks/useNavigation';
 import { Text } from '@/core/ui/Text';
 import { palette, theme } from '@/core/ui/theme';
 
+import { CurrencyOffIcon } from './CurrencyOffIcon';
+
 const PULSE_DELAY_MS = 1000;
 const PULSE_STEP_MS = 200;
 
-function pulse() {
-  'worklet';
-  return withSequence(withTiming(1.5, { duration: PULSE_STEP_MS }), withTiming(1, { duration: PULSE_STEP_MS }));
+function pulse(scale: Animated.Value, delay = 0) {
+  // The drawing stays on the JS side: the web has no native driver.
+  const step = (toValue: number) =>
+    Animated.timing(scale, { toValue, duration: PULSE_STEP_MS, easing: Easing.inOut(Easing.quad), useNativeDriver: false });
+  Animated.sequence([Animated.delay(delay), step(1.5), step(1)]).start();
 }
 
 function Point({ figure, caption }: { figure: ReactNode; caption: string }) {
@@ -28,8 +30,8 @@ function Point({ figure, caption }: { figure: ReactNode; caption: string }) {
 /** The guest's first block: selling without capital, in three points. */
 export function Introduction() {
   const navigation = useNavigation();
-  const scale = useSharedValue(1);
-  const trophy = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
+  const [scale] = useState(() => new Animated.Value(1));
+  const trophy = { transform: [{ scale }] };
 
   useEffect(() => {
     // Home applies its own header after this, so only the removed shadow stays.
@@ -38,7 +40,7 @@ export function Introduction() {
       headerTintColor: palette.white,
       headerStyle: { backgroundColor: palette.primary },
     });
-    scale.set(withDelay(PULSE_DELAY_MS, pulse()));
+    pulse(scale, PULSE_DELAY_MS);
   }, [navigation, scale]);
 
   return (
@@ -50,7 +52,7 @@ export function Introduction() {
       <View style={styles.points}>
         <Point
           figure={
-            <Pressable accessibilityRole="button" accessibilityLabel="Cúp" onPress={() => scale.set(pulse())} style={styles.row}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Cúp" onPress={() => pulse(scale)} style={styles.row}>
               <Animated.View style={trophy}>
                 <Ionicons name="trophy" size={28} color="#FFD43B" />
               </Animated.View>
@@ -70,7 +72,7 @@ export function Introduction() {
           caption="Rút tiền chỉ từ 100K"
         />
         <Point
-          figure={<MaterialCommunityIcons name="currency-usd-off" size={30} color={palette.white} />}
+          figure={<CurrencyOffIcon size={30} color={palette.white} />}
           caption="Hoàn toàn miễn phí"
         />
       </View>

@@ -8,7 +8,6 @@ const TO = [255, 255, 255] as const;
 
 /** The onboarding header's background at a feed offset: primary at 0, white from 200 on. */
 export function onboardingHeaderBackground(offset: number): string {
-  'worklet';
   const t = Math.min(Math.max(offset / HOME_SCROLL_THRESHOLD, 0), 1);
   const r = Math.round(FROM[0] + (TO[0] - FROM[0]) * t);
   const g = Math.round(FROM[1] + (TO[1] - FROM[1]) * t);
