@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -13,7 +12,6 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, renderHook } from '@testing-library/react-native';
 import { isValidElement, useSyncExternalStore, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthContext, type AuthContextValue } from '@/core/session/authContext';
@@ -153,9 +151,8 @@ function ProviderTree({ options, client, navigationRef, session, content }: Tree
       <QueryClientProvider client={client}>
         <Session store={session}>
           <SafeAreaProvider>
-            <MenuProvider>
-              <BottomSheetModalProvider>{Extra ? <Extra>{inner}</Extra> : inner}</BottomSheetModalProvider>
-            </MenuProvider>
+            {/* As in the app: no menu or sheet provider at the root; screens that need one hold it. */}
+            {Extra ? <Extra>{inner}</Extra> : inner}
           </SafeAreaProvider>
         </Session>
       </QueryClientProvider>
@@ -191,7 +188,7 @@ function prepare(options: ProviderOptions) {
 
 /**
  * Renders inside the app's providers: a fresh query cache, the session when
- * `auth` is given, safe area, kit theme, popup menus and bottom sheets.
+ * `auth` is given, safe area and kit theme (no menu or sheet provider, as in the app).
  *
  * - `renderWithProviders(<Block />)`: the element alone.
  * - `renderWithProviders(<Block />, { routes: ['WebView'] })`: the element as the

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import type { Customer, CustomerAddress } from '@/core/api/types/customer';
 import { EventNames, eventBus } from '@/core/services/eventBus';
+import { PopoverMenu } from '@/core/ui/PopoverMenu';
 import { Text } from '@/core/ui/Text';
 import { palette, theme } from '@/core/ui/theme';
 
@@ -39,14 +39,12 @@ export const CustomerItem = memo(function CustomerItem({ customer, selected, sel
           </Text>
         </View>
       </Pressable>
-      <Menu>
-        <MenuTrigger customStyles={{ triggerTouchable: { accessibilityLabel: 'Tùy chọn khách hàng', hitSlop: 8 } }}>
-          <Ionicons name="ellipsis-horizontal" size={22} color={palette.textLight} style={styles.menuIcon} />
-        </MenuTrigger>
-        <MenuOptions customStyles={{ optionsContainer: styles.menu }}>
-          <MenuOption onSelect={() => eventBus.emit(EventNames.OpenAddressList, customer)} text="Danh sách địa chỉ" />
-        </MenuOptions>
-      </Menu>
+      <PopoverMenu
+        accessibilityLabel="Tùy chọn khách hàng"
+        options={[{ text: 'Danh sách địa chỉ', onSelect: () => eventBus.emit(EventNames.OpenAddressList, customer) }]}
+      >
+        <Ionicons name="ellipsis-horizontal" size={22} color={palette.textLight} style={styles.menuIcon} />
+      </PopoverMenu>
     </View>
   );
 });
@@ -68,5 +66,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: theme.spacing.s, gap: 2 },
   light: { color: palette.textLight, fontSize: theme.typography.sm },
   menuIcon: { padding: theme.spacing.xs },
-  menu: { borderRadius: 8, padding: theme.spacing.xs, width: 180 },
 });

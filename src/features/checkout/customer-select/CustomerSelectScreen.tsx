@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Customer, CustomerAddress } from '@/core/api/types/customer';
 import { useOpenRoute } from '@/core/navigation/useOpenRoute';
 import { EventNames, eventBus } from '@/core/services/eventBus';
+import { SheetHost } from '@/core/ui/SheetHost';
 import { Button } from '@/core/ui/Button';
 import { useDebouncedValue } from '@/core/ui/hooks/useDebouncedValue';
 import { SearchInput } from '@/core/ui/SearchInput';
@@ -85,47 +86,49 @@ export function CustomerSelectScreen() {
   );
 
   return (
-    <View style={styles.page}>
-      <FlashList
-        data={customers}
-        keyExtractor={(customer) => String(customer.id)}
-        renderItem={({ item }) => (
-          <CustomerItem
-            customer={item}
-            selected={sameId(item.id, shippingAddress?.customer_id)}
-            selectedAddress={shippingAddress}
-            onSelect={onSelect}
-          />
-        )}
-        extraData={shippingAddress}
-        ListHeaderComponent={header}
-        ListFooterComponent={
-          <CustomersListFooter
-            list={list}
-            empty={customers.length === 0}
-            loadingText="Đang tải..."
-            emptyText="Không có khách hàng nào"
-          />
-        }
-        onEndReached={loadMore}
-        onEndReachedThreshold={0.5}
-        refreshing={refreshing}
-        onRefresh={refresh}
-        keyboardShouldPersistTaps="handled"
-        testID="customer-list"
-      />
-      <AddressListBottomSheet
-        open={sheetOpen}
-        onClose={() => setSheetOpen(false)}
-        customer={sheetCustomer}
-        selectedAddressId={shippingAddress?.id}
-        onSelect={onSelect}
-        onCreateNewAddress={(customer) => {
-          setSheetOpen(false);
-          openRoute('CreateCustomerAddress', { customerId: customer.id, isCreateOrder: true });
-        }}
-      />
-    </View>
+    <SheetHost>
+      <View style={styles.page}>
+        <FlashList
+          data={customers}
+          keyExtractor={(customer) => String(customer.id)}
+          renderItem={({ item }) => (
+            <CustomerItem
+              customer={item}
+              selected={sameId(item.id, shippingAddress?.customer_id)}
+              selectedAddress={shippingAddress}
+              onSelect={onSelect}
+            />
+          )}
+          extraData={shippingAddress}
+          ListHeaderComponent={header}
+          ListFooterComponent={
+            <CustomersListFooter
+              list={list}
+              empty={customers.length === 0}
+              loadingText="Đang tải..."
+              emptyText="Không có khách hàng nào"
+            />
+          }
+          onEndReached={loadMore}
+          onEndReachedThreshold={0.5}
+          refreshing={refreshing}
+          onRefresh={refresh}
+          keyboardShouldPersistTaps="handled"
+          testID="customer-list"
+        />
+        <AddressListBottomSheet
+          open={sheetOpen}
+          onClose={() => setSheetOpen(false)}
+          customer={sheetCustomer}
+          selectedAddressId={shippingAddress?.id}
+          onSelect={onSelect}
+          onCreateNewAddress={(customer) => {
+            setSheetOpen(false);
+            openRoute('CreateCustomerAddress', { customerId: customer.id, isCreateOrder: true });
+          }}
+        />
+      </View>
+    </SheetHost>
   );
 }
 

@@ -9,6 +9,7 @@ import { useAddNewBankAccountMutation, useGetBanks } from '@/core/api/wallet';
 import { IDENTITY_MESSAGES } from '@/core/navigation/identityMessages';
 import type { RootStackScreenProps } from '@/core/navigation/routes';
 import { bankAccountValidate, validateForm, type FieldErrors } from '@/core/services/validators';
+import { SheetHost } from '@/core/ui/SheetHost';
 import { Button } from '@/core/ui/Button';
 import { Input } from '@/core/ui/Input';
 import { palette, theme } from '@/core/ui/theme';
@@ -21,7 +22,15 @@ import { readBanks } from './bankRecords';
 
 const TOAST_MS = 3000;
 
-export function AddBankAccount({ navigation }: RootStackScreenProps<'AddBankAccount'>) {
+export function AddBankAccount(props: RootStackScreenProps<'AddBankAccount'>) {
+  return (
+    <SheetHost>
+      <AddBankAccountForm {...props} />
+    </SheetHost>
+  );
+}
+
+function AddBankAccountForm({ navigation }: RootStackScreenProps<'AddBankAccount'>) {
   const signedIn = useSignedInOnly(navigation);
   const { gate, retry } = useIdentityGate();
   const banks = useGetBanks();

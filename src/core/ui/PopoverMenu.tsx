@@ -1,0 +1,101 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { Text } from '@/core/ui/Text';
+import { palette } from '@/core/ui/theme';
+
+export type PopoverMenuOption = { text: string; onSelect: () => void };
+
+type Props = {
+  /** What the trigger shows. */
+  children: ReactNode;
+  options: PopoverMenuOption[];
+  accessibilityLabel: string;
+  testID?: string;
+  width?: number;
+};
+
+type Anchor = { x: number; y: number; width: number; height: number };
+
+const EDGE = 8;
+
+/** Where the menu box stands: below the trigger, its right edge on the trigger's, inside the window. */
+export function popoverPosition(anchor: Anchor, menuWidth: number, windowWidth: number): { top: number; left: number } {
+  const right = anchor.x + anchor.width;
+  const left = Math.max(EDGE, Math.min(right - menuWidth, windowWidth - menuWidth - EDGE));
+  return { top: anchor.y + anchor.height + 4, left };
+}
+
+/**
+ * A small menu shown as a popover below its trigger. It draws in a modal of its own, so it
+ * needs no provider above it (the root has none: a menu library there would sit in Home's
+ * first load) and works in a navigator header too.
+ */
+export function PopoverMenu({ children, options, accessibilityLabel, testID, width = 160 }: Props) {
+  const trigger = useRef<View>(null);
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const window = useWindowDimensions();
+
+  const open = () => {
+    const node = trigger.current;
+    if (!node?.measureInWindow) {
+      setAnchor({ x: window.width - width - EDGE, y: 0, width, height: 0 });
+      return;
+    }
+    node.measureInWindow((x, y, w, h) => setAnchor({ x, y, width: w, height: h }));
+  };
+  const close = () => setAnchor(null);
+  const position = anchor ? popoverPosition(anchor, width, window.width) : null;
+
+  return (
+    <>
+      <Pressable
+        ref={trigger}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+        hitSlop={6}
+        onPress={open}
+      >
+        {children}
+      </Pressable>
+      <Modal transparent visible={!!anchor} animationType="fade" onRequestClose={close}>
+        <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Đóng menu" onPress={close} />
+        {position ? (
+          <View accessibilityRole="menu" style={[styles.menu, { width, top: position.top, left: position.left }]}>
+            {options.map((option) => (
+              <Pressable
+                key={option.text}
+                accessibilityRole="menuitem"
+                style={({ pressed }) => [styles.option, pressed && styles.pressed]}
+                onPress={() => {
+                  close();
+                  option.onSelect();
+                }}
+              >
+                <Text style={styles.optionText}>{option.text}</Text>
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: {
+    position: 'absolute',
+    backgroundColor: palette.white,
+    borderRadius: 8,
+    paddingVertical: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 6,
+  },
+  option: { paddingHorizontal: 12, paddingVertical: 10 },
+  pressed: { backgroundColor: palette.gray10 },
+  optionText: { color: palette.text },
+});
