@@ -147,6 +147,7 @@ export function ReadMoreText({
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
           pointerEvents="none"
+          selectable={false}
           testID="read-more-measure"
         >
           {shown}
@@ -172,7 +173,7 @@ export function ReadMoreText({
 
 const styles = StyleSheet.create({
   text: { fontSize: 14, lineHeight: BASE_LINE_HEIGHT, color: palette.text },
-  measure: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0 },
+  measure: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0, userSelect: 'none' },
   link: { textDecorationLine: 'underline' },
   control: { fontSize: 16, fontWeight: 'bold', color: palette.text, marginVertical: 8 },
 });
