@@ -38,12 +38,18 @@ export function mediaFileExtension(type: PostMediaItem['type'], url: string): st
   return IMAGE_EXTENSIONS.has(extension) ? extension : DEFAULT_IMAGE_EXTENSION;
 }
 
+// A reference with a scheme of its own (file:, content:, data:, …) is never a path on the image origin.
+const OTHER_SCHEME = /^(?!https?:)[a-z][a-z0-9+.-]*:/i;
+
+function webAddress(reference: unknown): string | null {
+  if (typeof reference !== 'string' || reference.trim() === '' || OTHER_SCHEME.test(reference.trim())) return null;
+  const url = handleImageDomain(reference.trim());
+  return isHttpUrl(url) ? url : null;
+}
+
 /** The web address of an entry's file, or null when the record holds no http(s) address. */
 export function mediaAddress(entry: PostMediaItem): string | null {
-  const reference = entry.type === 'video' ? entry.item.url : entry.item.src;
-  if (typeof reference !== 'string' || reference === '') return null;
-  const url = handleImageDomain(reference);
-  return isHttpUrl(url) ? url : null;
+  return webAddress(entry.type === 'video' ? entry.item.url : entry.item.src);
 }
 
 /** One file to fetch for a share, named for the app's cache. */
@@ -68,8 +74,8 @@ export function shareFileRequests(items: PostMediaItem[], now: number): { files:
 /** Where a save run fetches an entry: pictures at their larger size through the server's download address. */
 export function saveAddress(entry: PostMediaItem, productId: string): string | null {
   if (entry.type === 'video') return mediaAddress(entry);
-  const src = getSaveSizeImageUrl(entry.item.src);
-  return isHttpUrl(src) ? getDownloadableURL(src, productId, '') : null;
+  const src = webAddress(entry.item.src);
+  return src ? getDownloadableURL(getSaveSizeImageUrl(src), productId, '') : null;
 }
 
 export type SaveDownloads = {
