@@ -28,6 +28,14 @@ async function openSheet(page: Page): Promise<void> {
 
 const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 
+async function expectEventually(check: () => boolean, timeout = 10000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((done) => setTimeout(done, 100));
+  }
+}
+
 test('a collaborator picks a template, saves an edited copy as their own, copies it, and has the AI write a post (phone)', async () => {
   const { page, context, errors } = await openPage(browser, PHONE);
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: WEB_URL });
@@ -56,6 +64,16 @@ test('a collaborator picks a template, saves an edited copy as their own, copies
   await page.getByLabel('Sao chép', { exact: true }).click();
   await page.getByText('Đã sao chép!').waitFor();
   assert.match(await clipboard(page), /^Mẫu riêng của tôi 🌟\nGiao nhanh/);
+
+  // This browser has no share sheet: the text stays on the clipboard and the chosen media download.
+  const chosen = await page.locator('[role="checkbox"][aria-checked="true"]').count();
+  const downloads: string[] = [];
+  page.on('download', (download) => downloads.push(download.suggestedFilename()));
+  await page.getByLabel('Đăng bán', { exact: true }).click();
+  await page.getByText('Đã sao chép nội dung và tải ảnh/video về máy').waitFor({ timeout: 20000 });
+  assert.ok(chosen > 0);
+  await expectEventually(() => downloads.length === chosen);
+  assert.ok(downloads.every((name) => /^temp_media_\d+_\d+\.(jpg|jpeg|png|webp|gif|mp4)$/.test(name)), downloads.join(', '));
 
   // The AI writer: the forgotten conversation starts again by itself, then a typed request is answered.
   await page.getByText('Mẫu 1', { exact: true }).click();
@@ -96,10 +114,26 @@ test('a collaborator picks a template, saves an edited copy as their own, copies
   await context.close();
 });
 
-test('the sheet on a wide screen, and a guest who wants to edit is sent to sign up (desktop)', async () => {
+test('on a wide screen the AI writer starts a first post by itself and offers its prompt chips (desktop)', async () => {
   const { page, context, errors } = await openPage(browser, DESKTOP);
+  // Another sample user: the chat of `ctv` stays as the phone test leaves it.
+  await signInContext(context, 'seller');
   await openSheet(page);
   await screenshot(page, 'post-sheet-desktop');
+  await page.getByText('Chỉnh sửa', { exact: true }).click();
+  await page.getByText('Sử dụng Chat GPT', { exact: true }).click();
+  await page.getByText('Sao chép', { exact: true }).first().waitFor({ timeout: 20000 });
+  await page.getByText('Viết ngắn gọn hơn', { exact: true }).click();
+  // The chip's request is answered in a second assistant bubble.
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="chat-message-assistant"]').length >= 2, null, { timeout: 20000 });
+  await screenshot(page, 'ai-writer-desktop');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a guest who wants to edit a template is sent to sign up (phone)', async () => {
+  const { page, context, errors } = await openPage(browser, PHONE);
+  await openSheet(page);
   await page.getByText('Chỉnh sửa', { exact: true }).click();
   await page.waitForURL((url) => !url.pathname.startsWith('/product/'), { timeout: 20000 });
   assert.deepEqual(errors, []);
