@@ -142,7 +142,8 @@ test("a failed generation shows the server's message and takes the request back 
   await waitFor(() =>
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Yêu cầu quá dài, vui lòng viết ngắn hơn 500 ký tự' })),
   );
-  await waitFor(() => expect(screen.queryByText('Một yêu cầu')).toBeNull());
+  // A boolean: a failed match on an element would print its whole tree at every retry.
+  await waitFor(() => expect(screen.queryByText('Một yêu cầu') === null).toBe(true));
   expect(await screen.findByText('Viết ngắn gọn hơn')).toBeTruthy();
 });
 

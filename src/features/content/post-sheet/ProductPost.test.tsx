@@ -133,7 +133,8 @@ test('deleting an own template asks first; a failure keeps the dialog open with 
   expect(screen.getByText('Xóa mẫu bài đăng?')).toBeTruthy();
 
   await act(async () => fireEvent.press(screen.getByText('Xóa')));
-  await waitFor(() => expect(screen.queryByText('Xóa mẫu bài đăng?')).toBeNull());
+  // A boolean: a failed match on an element would print its whole tree at every retry.
+  await waitFor(() => expect(screen.queryByText('Xóa mẫu bài đăng?') === null).toBe(true));
   // The next template takes the deleted one's place.
   expect(screen.getByText('Mẫu một')).toBeTruthy();
   expect(screen.queryByText('Mẫu của tôi')).toBeNull();
