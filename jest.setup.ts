@@ -92,6 +92,11 @@ jest.mock('@react-native-firebase/auth', () => {
   return { __esModule: true, default: () => instance, getAuth: () => instance };
 });
 jest.mock('@react-native-firebase/app', () => ({ __esModule: true, default: {}, getApp: () => ({}) }));
+// The share sheet's TurboModule is absent under jest; tests read what was asked of it.
+jest.mock('react-native-share', () => ({
+  __esModule: true,
+  default: { open: jest.fn(async () => ({ success: true, message: '' })) },
+}));
 // Its TurboModule is absent under jest; the package ships a mock.
 jest.mock('react-native-avoid-softinput', () => require('react-native-avoid-softinput/jest/mock'));
 // Icon fonts count as loaded, so icons draw at once instead of updating state after the test.

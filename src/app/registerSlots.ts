@@ -1,3 +1,13 @@
+import { lazy } from 'react';
+
+import { registerProductPost } from '@/core/ui/slots/productPostSlot';
+
+// Loaded on the first "Đăng bán", so the sheet stays out of Home's first download.
+const ProductPost = lazy(() =>
+  import('@/features/content/post-sheet/ProductPost').then((module) => ({ default: module.ProductPost })),
+);
+
 // Fills the core slots with the features' components; called once at start.
-// The post sheet is registered here once the content feature provides it.
-export function registerSlots(): void {}
+export function registerSlots(): void {
+  registerProductPost(ProductPost);
+}

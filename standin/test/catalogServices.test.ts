@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from '@jest/globals';
 import { foldText } from '../src/data/productSearch';
+import { catalogServicesState } from '../src/data/catalogServicesState';
 import type { Standin } from '../src/server';
 import { bearer, newSession, startTestStandin } from './testStandin';
 
@@ -207,6 +208,28 @@ describe('post templates', () => {
 
     expect((await call(`/v2/order/api/product-posts/${own.id}.json`, { method: 'DELETE', headers: ctv })).status).toBe(200);
     expect((await posts(ctv)).body.posts.map((p: { id: number }) => p.id)).not.toContain(own.id);
+  });
+
+  it("lists the collaborator's own templates first, newest first, then the ready-made ones", async () => {
+    const create = (content: string) =>
+      call(`/v2/order/api/products/${productId()}/posts.json`, { method: 'POST', headers: ctv, json: { post: { title: 'Mẫu của tôi', content, privacy: 'private' } } });
+    const older = (await create('Mẫu cũ 🌟')).body.post;
+    standin.state.clock.advance(1000);
+    const newer = (await create('Mẫu mới 🌟')).body.post;
+    const listed = (await posts(ctv)).body.posts as { id: number; privacy: string }[];
+    expect(listed.slice(0, 2).map((p) => p.id)).toEqual([newer.id, older.id]);
+    expect(listed.slice(2).every((p) => p.privacy === 'public')).toBe(true);
+    for (const own of [older, newer]) await call(`/v2/order/api/product-posts/${own.id}.json`, { method: 'DELETE', headers: ctv });
+  });
+
+  it('counts copies of a template and of an AI answer', async () => {
+    const template = (await posts()).body.posts[0];
+    await call(`/v2/order/api/product-posts/${template.id}/track-copy.json`, { method: 'POST', json: {} });
+    await call('/v2/order/api/product-posts/chat/track-copy.json', { method: 'POST', json: { product_id: productId(), content: 'Bài AI' } });
+    expect(catalogServicesState(standin.state).postCopies.slice(-2)).toEqual([
+      { post_id: String(template.id), product_id: null },
+      { post_id: 'chat', product_id: productId() },
+    ]);
   });
 
   it('refuses to change a ready-made template and an empty text', async () => {

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from '@jest/globals';
 import { parse, validate } from 'graphql';
 import { ORDER_LIST_QUERY } from '../../src/core/api/orderListQuery';
 import { SEARCH_SHOP_QUERY } from '../../src/core/api/searchShopQuery';
+import { MAX_ANSWERS, STALE_CONVERSATION_PRODUCT } from '../src/data/aiChat';
 import { SAMPLE_PARTNER_SHOP_ID } from '../src/data/partnerShops';
 import { graphqlDomains } from '../src/graphql/graphqlDomains';
 import { createGraphqlEndpoint } from '../src/graphql/schema';
@@ -396,6 +397,50 @@ describe('AI post writer and partner shop', () => {
     await generate(null, true);
     const restarted = await call('GET', `/v1/ai/api/chat/messages.json?limit=5&product_id=${product.id}&type=product_post`);
     expect(restarted.body.data.filter((m: Json) => m.role !== 'system')).toHaveLength(1);
+  });
+
+  it('answers "Invalid Conversation ID" for a conversation left too long, and a generation starts afresh', async () => {
+    const product = standin.state.catalog.products[STALE_CONVERSATION_PRODUCT]!;
+    const read = () => call('GET', `/v1/ai/api/chat/messages.json?limit=5&product_id=${product.id}&type=product_post`);
+    const stale = await read();
+    expect(stale.status).toBe(400);
+    expect(stale.body.message).toBe('Invalid Conversation ID');
+    // Another user's chat about the same product is theirs alone.
+    expect((await call('GET', `/v1/ai/api/chat/messages.json?limit=5&product_id=${product.id}&type=product_post`, { headers: fresh })).status).toBe(200);
+
+    await call('POST', '/v1/ai/api/content_generation/product_posts.json', {
+      body: { product_id: product.id, conversation_id: null, new_conversation: false, prompt: null, type: 'product_post' },
+    });
+    const renewed = await read();
+    expect(renewed.status).toBe(200);
+    expect(renewed.body.data.filter((m: Json) => m.role === 'assistant')).toHaveLength(1);
+  });
+
+  it('apologises once a conversation is too long, until a new one is started', async () => {
+    const product = standin.state.catalog.products[7]!;
+    const generate = (prompt: string | null, startOver = false) =>
+      call('POST', '/v1/ai/api/content_generation/product_posts.json', {
+        headers: fresh,
+        body: { product_id: product.id, conversation_id: null, new_conversation: startOver, prompt, type: 'product_post' },
+      });
+    for (let answer = 0; answer < MAX_ANSWERS; answer += 1) {
+      expect((await generate(answer === 0 ? null : 'Thêm emoji')).body.data.at(-1).content).not.toContain('Xin lỗi bạn');
+    }
+    const apology = await generate('Viết dài hơn');
+    expect(apology.body.data.at(-1).content).toContain('Xin lỗi bạn, đoạn hội thoại này đã có quá nhiều nội dung');
+    const restarted = await generate(null, true);
+    expect(restarted.body.data.at(-1).content).toContain(product.title);
+  });
+
+  it('refuses a prompt longer than 500 characters and a product it does not know', async () => {
+    const ask = (productId: string, prompt: string) =>
+      call('POST', '/v1/ai/api/content_generation/product_posts.json', {
+        body: { product_id: productId, conversation_id: null, new_conversation: false, prompt, type: 'product_post' },
+      });
+    const long = await ask(standin.state.catalog.products[0]!.id, 'a'.repeat(501));
+    expect(long.status).toBe(422);
+    expect(long.body.message).toMatch(/500 ký tự/);
+    expect((await ask('khong-co', 'Viết ngắn')).status).toBe(404);
   });
 
   it('lists partner-shop products five at a time and starts a sync job', async () => {

@@ -127,12 +127,17 @@ describe('saving into the photo library on the phone', () => {
       .spyOn(File, 'downloadFileAsync')
       .mockImplementation(async (_url, destination) => destination as File);
 
+    const removed = jest.spyOn(File.prototype, 'delete').mockImplementation(() => undefined);
+    jest.spyOn(File.prototype, 'exists', 'get').mockReturnValue(true);
+
     await expect(downloadImage('https://img.vn/a.jpg')).resolves.toBe(true);
 
     expect(download).toHaveBeenCalledWith('https://img.vn/a.jpg', expect.anything(), { idempotent: true });
     const target = download.mock.calls[0][1] as File;
     expect(target.uri).toMatch(/\.jpeg$/);
     expect(saveToLibrary).toHaveBeenCalledWith(target.uri);
+    // The library holds its own copy; the cache file is gone.
+    expect(removed).toHaveBeenCalledTimes(1);
   });
 
   test('a video goes into an mp4 file', async () => {
@@ -143,10 +148,13 @@ describe('saving into the photo library on the phone', () => {
     expect((download.mock.calls[0][1] as File).uri).toMatch(/\.mp4$/);
   });
 
-  test('a failed download is not saved and reports false without rejecting', async () => {
+  test('a failed download is not saved, leaves no file behind and reports false without rejecting', async () => {
     jest.spyOn(File, 'downloadFileAsync').mockRejectedValue(new Error('UnableToDownload: 404'));
+    const removed = jest.spyOn(File.prototype, 'delete').mockImplementation(() => undefined);
+    jest.spyOn(File.prototype, 'exists', 'get').mockReturnValue(true);
     await expect(downloadImage('https://img.vn/missing.jpg')).resolves.toBe(false);
     expect(saveToLibrary).not.toHaveBeenCalled();
+    expect(removed).toHaveBeenCalledTimes(1);
   });
 
   test('savePicture resolves once the local file is saved and rejects when it is not', async () => {

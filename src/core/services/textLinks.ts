@@ -11,9 +11,15 @@ export type LinkPattern = { prefix: string; tail: RegExp; url?: (text: string) =
 
 export type LinkFinder = (text: string) => TextLink[];
 
-/** Finds web and mail addresses, and the caller's own patterns, in a text. */
-export function createLinkFinder(patterns: readonly LinkPattern[] = []): LinkFinder {
-  const linkify = new LinkifyIt();
+export type LinkFinderOptions = {
+  /** Whether e-mail addresses and the mailto:, ftp: and protocol-relative forms count as links. */
+  mail?: boolean;
+};
+
+/** Finds web (and, unless told otherwise, mail) addresses and the caller's own patterns in a text. */
+export function createLinkFinder(patterns: readonly LinkPattern[] = [], { mail = true }: LinkFinderOptions = {}): LinkFinder {
+  const linkify = new LinkifyIt({ fuzzyEmail: mail });
+  if (!mail) linkify.add('mailto:', null).add('ftp:', null).add('//', null);
   for (const pattern of patterns) {
     // linkify-it only tries a prefix at the text's start or after a blank or punctuation.
     linkify.add(pattern.prefix, {

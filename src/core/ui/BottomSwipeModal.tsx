@@ -11,8 +11,8 @@ export const SWIPE_CLOSE_DISTANCE = 80;
 export type BottomSwipeModalProps = {
   visible: boolean;
   onClose: () => void;
-  /** Share of the window height the content takes. */
-  heightRatio?: number;
+  /** Share of the window height the content takes; null lets the content size itself. */
+  heightRatio?: number | null;
   children?: ReactNode;
   testID?: string;
 };
@@ -46,7 +46,7 @@ export function BottomSwipeModal({ visible, onClose, heightRatio = 0.8, children
               onPress={onClose}
             />
             <GestureDetector gesture={swipe}>
-              <View testID={testID} style={[styles.sheet, { height: height * heightRatio }]}>
+              <View testID={testID} style={[styles.sheet, heightRatio === null ? null : { height: height * heightRatio }]}>
                 {children}
               </View>
             </GestureDetector>

@@ -16,6 +16,16 @@ export interface Conversation {
   messages: AiChatMessage[];
 }
 
+/** A conversation left this long is dropped by the service: reading it answers INVALID_CONVERSATION. */
+export const CONVERSATION_TTL_MS = 7 * 24 * 3_600_000;
+export const INVALID_CONVERSATION = 'Invalid Conversation ID';
+/** After this many answers the service only apologises until a new conversation starts. */
+export const MAX_ANSWERS = 6;
+export const TOO_LONG_APOLOGY =
+  'Xin lỗi bạn, đoạn hội thoại này đã có quá nhiều nội dung. Bạn vui lòng bắt đầu hội thoại mới để mình viết tiếp nhé!';
+/** `ctv` left a conversation about this product (by catalog position) ten days ago. */
+export const STALE_CONVERSATION_PRODUCT = 3;
+
 export const PROMPT_TEMPLATES = [
   'Viết ngắn gọn hơn',
   'Thêm nhiều emoji hơn',
@@ -30,9 +40,29 @@ interface ChatStore {
   next: number;
 }
 
-const chatStore = familyStore('aiChat', (): ChatStore => ({ conversations: new Map(), next: 1 }));
-
 const keyOf = (userKey: string, type: string, productId: string) => `${userKey}|${type}|${productId}`;
+
+function seedStaleConversation(state: StandinState): [string, Conversation] | [] {
+  const product = state.catalog.products[STALE_CONVERSATION_PRODUCT];
+  if (!product) return [];
+  const at = new Date(state.clock.now() - 10 * 24 * 3_600_000).toISOString();
+  const messages: AiChatMessage[] = [
+    { _id: 'old000002', role: 'assistant', content: `🔥 ${product.title} – bài viết cũ`, created_at: at },
+    { _id: 'old000001', role: 'system', content: `Bạn là trợ lý viết bài bán hàng cho sản phẩm "${product.title}".`, created_at: at },
+  ];
+  return [keyOf('ctv', 'product_post', product.id), { conversation_id: 'conv-old-1', messages }];
+}
+
+const chatStore = familyStore('aiChat', (state): ChatStore => {
+  const stale = seedStaleConversation(state);
+  return { conversations: new Map(stale.length ? [stale] : []), next: 1 };
+});
+
+/** Older than the service keeps a conversation: its last message is from before the TTL. */
+export function isExpired(state: StandinState, conversation: Conversation): boolean {
+  const last = conversation.messages[0]?.created_at;
+  return last !== undefined && state.clock.now() - Date.parse(last) > CONVERSATION_TTL_MS;
+}
 
 export function findConversation(state: StandinState, userKey: string, type: string, productId: string): Conversation | undefined {
   return chatStore(state).conversations.get(keyOf(userKey, type, productId));
@@ -164,7 +194,7 @@ export function generate(
   const store = chatStore(state);
   const key = keyOf(userKey, type, product.id);
   let conversation = store.conversations.get(key);
-  if (!conversation || startOver) {
+  if (!conversation || startOver || isExpired(state, conversation)) {
     conversation = { conversation_id: `conv${String(store.next++).padStart(6, '0')}`, messages: [] };
     conversation.messages.unshift(
       newMessage(state, 'system', `Bạn là trợ lý viết bài bán hàng cho sản phẩm "${product.title}".`),
@@ -174,7 +204,8 @@ export function generate(
   const added: AiChatMessage[] = [];
   if (prompt) added.push(newMessage(state, 'user', prompt));
   const round = conversation.messages.filter((m) => m.role === 'assistant').length;
-  added.push(newMessage(state, 'assistant', writeProductPost(product, prompt, round)));
+  const answer = round >= MAX_ANSWERS ? TOO_LONG_APOLOGY : writeProductPost(product, prompt, round);
+  added.push(newMessage(state, 'assistant', answer));
   for (const message of added) conversation.messages.unshift(message);
   return { conversation, added };
 }

@@ -1,4 +1,4 @@
-import { PROMPT_TEMPLATES, findConversation, generate, type AiChatMessage } from '../data/aiChat';
+import { INVALID_CONVERSATION, PROMPT_TEMPLATES, findConversation, generate, isExpired, type AiChatMessage } from '../data/aiChat';
 import type { AiChatPage, AppAiChatMessage } from '../data/appTypes';
 import { findProduct } from '../data/catalog';
 import { HttpError } from '../http/HttpError';
@@ -31,6 +31,8 @@ function readMessages({ state, user, query }: RouteContext): AiChatPage & { conv
   const asked = Math.floor(Number(query.get('limit')));
   const limit = Number.isFinite(asked) && asked > 0 ? Math.min(asked, 50) : DEFAULT_LIMIT;
   const conversation = user ? findConversation(state, user.key, type, productId) : undefined;
+  // The service forgets idle conversations but still points the user at them.
+  if (conversation && isExpired(state, conversation)) throw new HttpError(400, INVALID_CONVERSATION);
   const messages = conversation?.messages ?? [];
   const next = offset + limit;
   return {

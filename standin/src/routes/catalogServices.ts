@@ -87,7 +87,9 @@ function visiblePosts(ctx: RouteContext, product: Product): ProductPost[] {
   const own = [...catalogServicesState(ctx.state).ownPosts.values()].filter(
     (p) => p.product_id === product.id && userId !== null && p.user_id === userId,
   );
-  return [...own, ...publicPostTemplates(product, ctx.state.clock.date())].sort((a, b) => b.created_at.localeCompare(a.created_at));
+  const newestFirst = (a: ProductPost, b: ProductPost) => b.created_at.localeCompare(a.created_at);
+  // The collaborator's own templates come first, as the app numbers the ready-made ones after them.
+  return [...own.sort(newestFirst), ...publicPostTemplates(product, ctx.state.clock.date()).sort(newestFirst)];
 }
 
 function readPostBody(body: unknown): { title: string; content: string } {

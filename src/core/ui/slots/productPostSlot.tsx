@@ -1,6 +1,8 @@
-import { createElement, useSyncExternalStore, type ComponentType } from 'react';
+import { createElement, Suspense, useSyncExternalStore, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { Product } from '@/core/api/types/catalog';
+import { palette } from '@/core/ui/theme';
 
 export type ProductPostSlotProps = {
   product: Product;
@@ -31,8 +33,22 @@ function subscribe(listener: () => void): () => void {
 
 const current = () => registered;
 
+// Stands where the sheet will be while a lazily loaded one arrives.
+function SheetLoading() {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={[styles.loading, { height: height * 0.8 }]} testID="product-post-loading">
+      <ActivityIndicator color={palette.primary} />
+    </View>
+  );
+}
+
 /** The registered post sheet for a product; nothing while none is registered. */
 export function ProductPostSlot(props: ProductPostSlotProps) {
   const Component = useSyncExternalStore(subscribe, current, current);
-  return Component ? createElement(Component, props) : null;
+  return Component ? <Suspense fallback={<SheetLoading />}>{createElement(Component, props)}</Suspense> : null;
 }
+
+const styles = StyleSheet.create({
+  loading: { alignItems: 'center', justifyContent: 'center', backgroundColor: palette.white },
+});

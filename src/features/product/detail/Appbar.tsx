@@ -32,7 +32,8 @@ export function Appbar({ product }: { product: Product }) {
         }}
       />
       <Button title="Tạo đơn" color={palette.primary} style={styles.button} onPress={createOrder} />
-      <BottomSwipeModal visible={postVisible} onClose={closePost} testID="product-post-modal">
+      {/* The sheet sets its own height: taller while editing or chatting. */}
+      <BottomSwipeModal visible={postVisible} onClose={closePost} heightRatio={null} testID="product-post-modal">
         <ProductPostSlot product={product} productId={product.id} onClose={closePost} />
       </BottomSwipeModal>
     </View>
