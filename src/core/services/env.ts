@@ -67,6 +67,8 @@ export const env = {
   WEBVIEW_SANDBOX_URL: pick('WEBVIEW_SANDBOX_URL', process.env.EXPO_PUBLIC_WEBVIEW_SANDBOX_URL, ''),
   /** The marketplace's main site (bare domain), whose links open in the app. */
   MAIN_SITE_URL: pick('MAIN_SITE_URL', process.env.EXPO_PUBLIC_MAIN_SITE_URL, ''),
+  /** The maker's seller web site (https origin); its links in texts open the seller app. Empty: none. */
+  SELLER_SITE_URL: pick('SELLER_SITE_URL', process.env.EXPO_PUBLIC_SELLER_SITE_URL, ''),
   /** Crash-report address (DSN); empty turns crash reporting off. */
   SENTRY_DSN: pick('SENTRY_DSN', process.env.EXPO_PUBLIC_SENTRY_DSN, ''),
   /** Image-resize proxy origin (paths start with "/vkx/"). */
