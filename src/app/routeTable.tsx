@@ -20,6 +20,9 @@ import { OrderTicketsScreen } from '@/features/orders/detail/OrderTicketsScreen'
 import { OrderPaymentScreen } from '@/features/orders/payment/OrderPaymentScreen';
 import { SearchOrders } from '@/features/orders/search/SearchOrders';
 import { ProductDetail } from '@/features/product/detail/ProductDetail';
+import { AllReviews } from '@/features/product/reviews/AllReviews';
+import { SupplierReviews } from '@/features/product/reviews/SupplierReviews';
+import { SupplierDetail } from '@/features/product/supplier/SupplierDetail';
 import {
   AppetonScreen,
   LookbackScreen,
@@ -75,6 +78,9 @@ export const FULL_ROUTES: RouteEntry[] = [
   { name: 'OrderPayment', component: OrderPaymentScreen },
   { name: 'OrderTickets', component: OrderTicketsScreen },
   { name: 'ProductDetail', component: ProductDetail },
+  { name: 'AllReviews', component: AllReviews },
+  { name: 'SupplierReviews', component: SupplierReviews },
+  { name: 'SupplierDetail', component: SupplierDetail },
 ];
 
 /** Registered after either set. */
