@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { AggregationBucket } from '@/core/api/types/catalog';
 import { handleImageDomain } from '@/core/services/media';
