@@ -119,7 +119,7 @@ test('from a product to its supplier: description, picture, sort, category, sear
   await input.waitFor();
   await input.fill('ốp');
   await input.press('Enter');
-  await page.waitForURL('**/search*');
+  await page.waitForURL((url) => url.searchParams.get('keyword') === 'ốp');
   assert.equal(new URL(page.url()).searchParams.get('filter_shop_id'), String(SHOP.id));
   await page.goBack();
   await page.waitForURL(`**/supplier/${SHOP.slug}`);
