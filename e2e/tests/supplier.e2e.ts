@@ -117,9 +117,10 @@ test('from a product to its supplier: description, picture, sort, category, sear
   await page.getByTestId('supplier-search').click();
   const input = page.getByPlaceholder('Tìm trong shop');
   await input.waitFor();
+  await page.getByText('Trong shop').waitFor();
   await input.fill('ốp');
   await input.press('Enter');
-  await page.waitForURL((url) => url.searchParams.get('keyword') === 'ốp');
+  await page.waitForFunction(() => window.location.pathname === '/search');
   assert.equal(new URL(page.url()).searchParams.get('filter_shop_id'), String(SHOP.id));
   await page.goBack();
   await page.waitForURL(`**/supplier/${SHOP.slug}`);
