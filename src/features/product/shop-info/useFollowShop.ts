@@ -1,19 +1,16 @@
 import { useRef, useState } from 'react';
-import { Dimensions } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { readErrorMessage } from '@/core/api/readErrorMessage';
 import { useGetIsFollowing, useUpdateFollowShopMutation } from '@/core/api/shop';
 import { useAuthActions } from '@/core/session/authContext';
+import { centredToast } from '@/core/ui/centredToast';
 
 export const FOLLOWED_TEXT = 'Đã theo dõi';
 export const UNFOLLOWED_TEXT = 'Đã bỏ theo dõi';
 const FOLLOW_FAILED = 'Không theo dõi được nhà cung cấp, vui lòng thử lại';
 const UNFOLLOW_FAILED = 'Không bỏ theo dõi được nhà cung cấp, vui lòng thử lại';
 
-function centredToast(type: 'success' | 'error', text: string) {
-  Toast.show({ type, text1: text, position: 'top', topOffset: Dimensions.get('window').height / 2, visibilityTime: 2000 });
-}
+const TOAST_MS = 2000;
 
 /**
  * The follow toggle. The button follows a tap at once; the toast waits for the
@@ -44,11 +41,11 @@ export function useFollowShop(shopId: number | string) {
     setFollowing(followState);
     try {
       await mutation.mutateAsync({ shopId, followState });
-      centredToast('success', followState ? FOLLOWED_TEXT : UNFOLLOWED_TEXT);
+      centredToast('success', followState ? FOLLOWED_TEXT : UNFOLLOWED_TEXT, TOAST_MS);
     } catch (error) {
       // Only the last tap decides what the button shows.
       if (tap === taps.current) setFollowing(before);
-      centredToast('error', readErrorMessage(error, followState ? FOLLOW_FAILED : UNFOLLOW_FAILED));
+      centredToast('error', readErrorMessage(error, followState ? FOLLOW_FAILED : UNFOLLOW_FAILED), TOAST_MS);
     }
   };
 
