@@ -44,6 +44,9 @@ const FULL_REST = [
   'ReferralDetail',
   'Invite',
   'MemberRanking',
+  'AllReviews',
+  'SupplierReviews',
+  'SupplierDetail',
 ];
 const PHONE_FULL = [...FULL_HEAD, 'SearchByImage', ...FULL_REST];
 const WEB_FULL = [...FULL_HEAD, ...FULL_REST];

@@ -79,6 +79,9 @@ export const FULL_ROUTES: RouteEntry[] = [
   // Both builds: the web build also opens it at "/invite" (its own link path), phones by route name only.
   { name: 'Invite', component: lazyScreen(() => import('@/features/earnings/invite-landing/InviteScreen'), 'InviteScreen') },
   { name: 'MemberRanking', component: lazyScreen(() => import('@/features/earnings/member-tiers/MemberRankingScreen'), 'MemberRankingScreen') },
+  { name: 'AllReviews', component: lazyScreen(() => import('@/features/product/reviews/AllReviews'), 'AllReviews') },
+  { name: 'SupplierReviews', component: lazyScreen(() => import('@/features/product/reviews/SupplierReviews'), 'SupplierReviews') },
+  { name: 'SupplierDetail', component: lazyScreen(() => import('@/features/product/supplier/SupplierDetail'), 'SupplierDetail') },
 ];
 
 /** Registered after either set. */

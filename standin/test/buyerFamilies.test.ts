@@ -214,6 +214,16 @@ describe('locations and price rules', () => {
     );
     expect(small.body.price_rules).toEqual([]);
   });
+
+  it("lists a shop's promotions for its product page: one ends within three days, one has no page", async () => {
+    const shopId = standin.state.catalog.shops[1].id;
+    const { body } = await call('GET', `/v2/order/api/price_rules.json?shop_id=${shopId}&sort_by=value&order=asc`);
+    const rules = body.price_rules as Json[];
+    expect(new Set(rules.map((rule) => rule.target_type))).toEqual(new Set(['shipping_line', 'commission']));
+    const hoursLeft = rules.map((rule) => (Date.parse(rule.ends_at) - standin.state.clock.now()) / 3_600_000);
+    expect(hoursLeft.filter((hours) => hours > 0 && hours <= 72)).toHaveLength(1);
+    expect(rules.filter((rule) => rule.link === '')).toHaveLength(1);
+  });
 });
 
 describe('web-view demo page', () => {

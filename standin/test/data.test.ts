@@ -79,7 +79,8 @@ describe('sample catalog', () => {
       expect(p.variants.length).toBeGreaterThan(1);
       expect(p.images.length).toBeGreaterThanOrEqual(2);
       expect(p.images.length).toBeLessThanOrEqual(6);
-      expect(p.body_html).not.toBe('');
+      // Its description shows two of its own pictures, by absolute address.
+      expect(p.body_html.match(/<img src="http[^"]+"/g)).toHaveLength(2);
       expect(p.specifications.length).toBeGreaterThan(0);
     }
     expect(products.some((p) => p.variants.some((v) => v.inventory_quantity === 0) && p.stock > 0)).toBe(true);

@@ -23,12 +23,22 @@ function queryOf(uri: string): Record<string, string> {
 }
 
 describe('shop calls', () => {
-  test('an id or slug from a link is one encoded path segment', async () => {
-    nock(API)
-      .get('/v1/user/api/shop/xuong%2F..%2Fadmin%3Fx%3D1')
-      .reply(200, { data: { shop: { id: 1, slug: 'xuong' } } });
-    await expect(getShopInfo('xuong/../admin?x=1')).resolves.toMatchObject({ id: 1 });
+  test('an id or a slug goes into the path as it is', async () => {
+    nock(API).get('/v1/user/api/shop/xuong-may_ha-anh').reply(200, { data: { shop: { id: 1, slug: 'xuong-may_ha-anh' } } });
+    nock(API).get('/v1/user/api/shop/12034').reply(200, { data: { shop: { id: 12034 } } });
+    await expect(getShopInfo('xuong-may_ha-anh')).resolves.toMatchObject({ id: 1 });
+    await expect(getShopInfo(12034)).resolves.toMatchObject({ id: 12034 });
   });
+
+  test.each(['xuong/../admin?x=1', 'ha anh', '', '%2e%2e', 'a#b', -1])(
+    'a shop reference %p from a link is refused before any request',
+    async (ref) => {
+      // nock refuses every request it was not told about, so none may go out.
+      const refusal = { response: { status: 400, data: { message: 'Mã nhà cung cấp không hợp lệ' } } };
+      await expect(getShopInfo(ref)).rejects.toMatchObject(refusal);
+      await expect(updateFollowShop(ref, true)).rejects.toMatchObject(refusal);
+    },
+  );
 
   test('an unfollow sends DELETE to the same path as the follow, without a body', async () => {
     const bodies: unknown[] = [];

@@ -9,6 +9,7 @@ import {
 
 import { QUERY_CACHE_TIME } from '@/core/api/cacheTime';
 import { apiClient, graphqlRequest } from '@/core/api/client';
+import { createApiError } from '@/core/api/createApiError';
 import { nextOffset } from '@/core/api/pageParams';
 import { toQueryString } from '@/core/api/queryString';
 import { readGraphQLResult } from '@/core/api/readGraphQLResult';
@@ -26,8 +27,20 @@ import { useAuthActions } from '@/core/session/AuthProvider';
 const FOLLOWED_PAGE_SIZE = 20;
 const SUPPLIER_PAGE_SIZE = 20;
 
-// Shop ids and slugs come from links and routes: always one encoded segment.
-const shopSegment = (value: number | string) => encodeURIComponent(String(value));
+const INVALID_SHOP = 'Mã nhà cung cấp không hợp lệ';
+
+/** A shop's id or slug: letters, digits, "_" and "-" only. */
+export function isValidShopRef(value: unknown): value is number | string {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0;
+  return typeof value === 'string' && /^[A-Za-z0-9_-]+$/.test(value);
+}
+
+// Shop ids and slugs come from links and routes: anything else is refused before
+// it reaches a path, and what passes still goes as one encoded segment.
+function shopSegment(value: unknown): string {
+  if (!isValidShopRef(value)) throw createApiError(INVALID_SHOP, 400, { message: INVALID_SHOP });
+  return encodeURIComponent(String(value));
+}
 
 // ---- calls ----
 

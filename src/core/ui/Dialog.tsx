@@ -10,6 +10,8 @@ export type DialogAction = {
   onPress?: () => void;
   /** "cancel" is drawn muted, "destructive" in red. */
   kind?: 'default' | 'cancel' | 'destructive';
+  /** Overrides the kind's colour. */
+  color?: string;
   loading?: boolean;
   disabled?: boolean;
 };
@@ -52,7 +54,7 @@ export function Dialog({ visible, title, message, children, actions = [], onDism
                   key={action.label}
                   type="clear"
                   title={action.label}
-                  color={ACTION_COLORS[action.kind ?? 'default']}
+                  color={action.color ?? ACTION_COLORS[action.kind ?? 'default']}
                   loading={action.loading}
                   disabled={action.disabled}
                   onPress={action.onPress}

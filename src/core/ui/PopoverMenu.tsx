@@ -13,16 +13,23 @@ type Props = {
   accessibilityLabel: string;
   testID?: string;
   width?: number;
+  /** Which edge of the menu lines up with the trigger's. */
+  align?: 'left' | 'right';
 };
 
 type Anchor = { x: number; y: number; width: number; height: number };
 
 const EDGE = 8;
 
-/** Where the menu box stands: below the trigger, its right edge on the trigger's, inside the window. */
-export function popoverPosition(anchor: Anchor, menuWidth: number, windowWidth: number): { top: number; left: number } {
-  const right = anchor.x + anchor.width;
-  const left = Math.max(EDGE, Math.min(right - menuWidth, windowWidth - menuWidth - EDGE));
+/** Where the menu box stands: below the trigger, one edge on the trigger's, inside the window. */
+export function popoverPosition(
+  anchor: Anchor,
+  menuWidth: number,
+  windowWidth: number,
+  align: 'left' | 'right' = 'right',
+): { top: number; left: number } {
+  const wanted = align === 'left' ? anchor.x : anchor.x + anchor.width - menuWidth;
+  const left = Math.max(EDGE, Math.min(wanted, windowWidth - menuWidth - EDGE));
   return { top: anchor.y + anchor.height + 4, left };
 }
 
@@ -31,7 +38,7 @@ export function popoverPosition(anchor: Anchor, menuWidth: number, windowWidth: 
  * needs no provider above it (the root has none: a menu library there would sit in Home's
  * first load) and works in a navigator header too.
  */
-export function PopoverMenu({ children, options, accessibilityLabel, testID, width = 160 }: Props) {
+export function PopoverMenu({ children, options, accessibilityLabel, testID, width = 160, align = 'right' }: Props) {
   const trigger = useRef<View>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const window = useWindowDimensions();
@@ -45,7 +52,7 @@ export function PopoverMenu({ children, options, accessibilityLabel, testID, wid
     node.measureInWindow((x, y, w, h) => setAnchor({ x, y, width: w, height: h }));
   };
   const close = () => setAnchor(null);
-  const position = anchor ? popoverPosition(anchor, width, window.width) : null;
+  const position = anchor ? popoverPosition(anchor, width, window.width, align) : null;
 
   return (
     <>

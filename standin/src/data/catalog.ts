@@ -209,7 +209,14 @@ function buildProduct(build: Build, title: string, n: number): Product {
       `<p><strong>${title}</strong> do ${shop.name} cung cấp, hàng có sẵn tại kho ${shop.province.name}.</p>` +
       '<ul><li>Đóng gói không logo, kèm phiếu cảm ơn theo tên shop của bạn.</li>' +
       '<li>Hỗ trợ đổi trả trong 7 ngày nếu lỗi do nhà sản xuất.</li>' +
-      '<li>Ảnh và video thật được phép dùng để đăng bán.</li></ul>',
+      '<li>Ảnh và video thật được phép dùng để đăng bán.</li></ul>' +
+      // Description pictures are absolute addresses, as suppliers paste them.
+      images
+        .slice(0, 2)
+        .map((image, k) => `<p><img src="${origin}/image${image.src}" alt="Ảnh thật ${k + 1}"></p>`)
+        .join('') +
+      `<p>Thông số chi tiết: ${template.specifications.map((s) => `${s.name} ${s.value}`).join(', ')}.</p>` +
+      '<p>Cộng tác viên vui lòng kiểm tra tồn kho trước khi chốt đơn số lượng lớn.</p>',
     warranty_period: template.productType.startsWith('Phụ kiện') || template.leafSlug === 'dung-cu-nha-bep' ? '12 tháng' : '',
     warranty_policy: 'Đổi mới trong 7 ngày nếu sản phẩm lỗi do nhà sản xuất.',
     features: '',

@@ -13,19 +13,23 @@ interface RuleSeed {
   value_type: PriceRule['value_type'];
   target_type: PriceRule['target_type'];
   minimum: number;
-  days: number;
+  /** How long from the stand-in's start the rule runs. */
+  hours: number;
+  /** Whether the rule has a page about it. */
+  linked: boolean;
 }
 
 // Every shop gets the same ladder, scaled a little by its position, so the
 // vouchers of two shops differ.
 const ladder: RuleSeed[] = [
-  { value: -15000, value_type: 'fixed_amount', target_type: 'shipping_line', minimum: 150000, days: 12 },
-  { value: -30000, value_type: 'fixed_amount', target_type: 'shipping_line', minimum: 500000, days: 20 },
-  { value: 2, value_type: 'percentage', target_type: 'commission', minimum: 300000, days: 9 },
-  { value: 50000, value_type: 'fixed_amount', target_type: 'commission', minimum: 1000000, days: 30 },
+  { value: -15000, value_type: 'fixed_amount', target_type: 'shipping_line', minimum: 150000, hours: 12 * 24, linked: true },
+  { value: -30000, value_type: 'fixed_amount', target_type: 'shipping_line', minimum: 500000, hours: 20 * 24, linked: false },
+  // Ends within three days: the product page counts it down.
+  { value: 2, value_type: 'percentage', target_type: 'commission', minimum: 300000, hours: 40.5, linked: true },
+  { value: 50000, value_type: 'fixed_amount', target_type: 'commission', minimum: 1000000, hours: 30 * 24, linked: true },
 ];
 
-const DAY_MS = 24 * 60 * 60 * 1000;
+const HOUR_MS = 60 * 60 * 1000;
 
 const money = (amount: number) => `${String(amount).replace(/\B(?=(\d{3})+(?!\d))/g, '.')}₫`;
 
@@ -48,8 +52,8 @@ export function createPriceRules(shopIds: readonly number[], origin: string, now
         id,
         shop_id: shopId,
         title: titleOf({ value, value_type: seed.value_type, target_type: seed.target_type }, seed.minimum),
-        link: `${origin}/webview-demo/khuyen-mai/${id}`,
-        ends_at: new Date(now.getTime() + seed.days * DAY_MS).toISOString(),
+        link: seed.linked ? `${origin}/webview-demo/khuyen-mai/${id}` : '',
+        ends_at: new Date(now.getTime() + seed.hours * HOUR_MS).toISOString(),
         value,
         value_type: seed.value_type,
         target_type: seed.target_type,

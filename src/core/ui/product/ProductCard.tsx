@@ -1,12 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StackActions } from '@react-navigation/native';
-import { memo, useCallback, useMemo, type ComponentType } from 'react';
+import { memo, useMemo, type ComponentType } from 'react';
 import { Dimensions, Pressable, StyleSheet, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ProductBadge, ProductListItem } from '@/core/api/types/catalog';
-import { canOpenRoute } from '@/core/navigation/canOpenRoute';
-import { useAppLink } from '@/core/navigation/useAppLink';
-import { useNavigation } from '@/core/ui/hooks/useNavigation';
 import { formatPriceToString, kFormatter, toWholeDong } from '@/core/ui/formatters';
 import { QuickImage } from '@/core/ui/QuickImage';
 import { responsiveWidth } from '@/core/ui/responsive';
@@ -17,6 +13,7 @@ import { BadgeChip, type BadgeChipVariant } from './BadgeChip';
 import { BadgeFrame } from './BadgeFrame';
 import { groupBadges } from './groupBadges';
 import { OutOfStock } from './OutOfStock';
+import { useProductLink } from './useProductLink';
 
 export type ProductCardProps = {
   product: ProductListItem;
@@ -31,10 +28,6 @@ export type ProductCardProps = {
 // react-native-web renders a real anchor for a view with `href`.
 const LinkPressable = Pressable as ComponentType<PressableProps & { href?: string }>;
 
-/** The address of a product's page; also what the card links to on the web build. */
-export function productPath(productId: string | number): string {
-  return `/product/${encodeURIComponent(String(productId))}`;
-}
 
 /** "4.7" for 4.66: one decimal. */
 export function formatRating(rating: number): string {
@@ -75,16 +68,12 @@ function BadgeRow({ badges, variant, style, testID }: BadgeRowProps) {
 
 function ProductCardView({ product, titleMaxLines = 2, width, onPress }: ProductCardProps) {
   const styles = getStyles();
-  const navigation = useNavigation();
   const productId = product.product_id;
   // New data for the same product keeps its grouping: grids re-send products often.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const groups = useMemo(() => groupBadges(product.badges), [productId]);
 
-  const openOnPhone = useCallback(() => {
-    if (canOpenRoute(navigation, 'ProductDetail')) navigation.dispatch(StackActions.push('ProductDetail', { productId }));
-  }, [navigation, productId]);
-  const link = useAppLink(productPath(productId), openOnPhone);
+  const link = useProductLink(productId);
   const handlePress = (event?: unknown) => {
     onPress?.(product);
     link.onPress(event);

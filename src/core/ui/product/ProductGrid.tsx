@@ -1,6 +1,6 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useMemo, useRef, type ReactElement, type RefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { ProductListItem } from '@/core/api/types/catalog';
 import { ErrorBoundary } from '@/core/ui/ErrorBoundary';
@@ -36,6 +36,8 @@ type Props = {
   footer?: ReactElement | null;
   refreshing?: boolean;
   onRefresh?: () => void;
+  /** For a screen whose header changes with the scroll offset. */
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 };
 
 /** The two-column product grid of a listing, with its loading-more footer and its scroll-to-top button. */
@@ -51,6 +53,7 @@ export function ProductGrid({
   footer = null,
   refreshing,
   onRefresh,
+  onScroll,
 }: Props) {
   const ownRef = useRef<ProductGridRef>(null);
   const ref = listRef ?? ownRef;
@@ -98,6 +101,8 @@ export function ProductGrid({
         onEndReachedThreshold={0.5}
         refreshing={refreshing}
         onRefresh={onRefresh}
+        onScroll={onScroll}
+        scrollEventThrottle={onScroll ? 16 : undefined}
         contentContainerStyle={styles.listContent}
       />
       <ScrollToTop onPress={() => ref.current?.scrollToOffset({ offset: 0, animated: true })} />

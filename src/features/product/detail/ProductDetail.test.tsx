@@ -19,7 +19,8 @@ type Answer = [number, unknown];
 function serveProduct(...answers: (Product | null | Answer)[]) {
   const asked: string[] = [];
   nock(env.API_BASE_URL)
-    .post('/graphql')
+    // The page's sections search too (same-shop products); only the product query is answered here.
+    .post('/graphql', (body: { query?: string }) => String(body.query).includes('ProductById'))
     .times(10)
     .reply((_uri, body) => {
       asked.push(String((body as { variables: { id: string } }).variables.id));

@@ -32,6 +32,12 @@ import { chooseBody, parseProductId } from './productDetailRules';
 import { ProductNotFound } from './ProductNotFound';
 import { setTabTitle } from './tabTitle';
 import { useProductViewAnalytics } from './useProductViewAnalytics';
+import { ProductDescription } from '../description/ProductDescription';
+import { ShopDiscountApplications } from '../promotions/ShopDiscountApplications';
+import { Reviews } from '../reviews/Reviews';
+import { SupplierProducts } from '../same-shop/SupplierProducts';
+import { ShopInfo } from '../shop-info/ShopInfo';
+import { ProductVariants } from '../variants-summary/ProductVariants';
 
 type Props = RootStackScreenProps<'ProductDetail'>;
 
@@ -119,7 +125,17 @@ export function ProductDetail({ navigation, route }: Props) {
         >
           <ImageSwiper product={product} />
           <ProductInfo product={product} />
+          <ShopDiscountApplications shopId={product.shop_id} />
+          <ProductVariants product={product} />
           <PriceInfo product={product} />
+          {product.shop ? (
+            <View style={styles.shop}>
+              <ShopInfo shop={product.shop} />
+            </View>
+          ) : null}
+          <ProductDescription product={product} />
+          <Reviews product={product} />
+          <SupplierProducts shopId={product.shop_id} excludeProductId={product.id} />
           <View style={styles.end} />
         </ScrollView>
         <Appbar product={product} />
@@ -132,5 +148,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: palette.gray10 },
   centred: { paddingTop: 120, backgroundColor: palette.white },
   column: { flex: 1, width: '100%', maxWidth: responsiveWidth.sm, alignSelf: 'center' },
+  shop: { marginTop: 8 },
   end: { height: 100 },
 });

@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { isAddedWishlist, useAddToWishlistMutation, useRemoveFromWishlistMutation } from '@/core/api/catalogServices';
 import { readErrorMessage } from '@/core/api/readErrorMessage';
 import type { Product } from '@/core/api/types/catalog';
 import { analyticsLogger } from '@/core/services/analytics';
 import { useAuthActions } from '@/core/session/authContext';
+import { centredToast } from '@/core/ui/centredToast';
 
 import { productAnalyticsItem } from '../productDetailRules';
 
@@ -15,9 +14,7 @@ export const UNSAVED_TEXT = 'Đã xóa khỏi danh sách yêu thích';
 const SAVE_FAILED = 'Không lưu được sản phẩm, vui lòng thử lại';
 const UNSAVE_FAILED = 'Không xóa được sản phẩm khỏi danh sách yêu thích, vui lòng thử lại';
 
-function centredToast(type: 'success' | 'error', text: string) {
-  Toast.show({ type, text1: text, position: 'top', topOffset: Dimensions.get('window').height / 2, visibilityTime: 1000 });
-}
+const TOAST_MS = 1000;
 
 /**
  * The save toggle. The icon follows a press at once; the toast waits for the
@@ -61,15 +58,15 @@ export function useSavedProduct(product: Pick<Product, 'id' | 'title' | 'categor
     try {
       if (wasSaved) {
         await remove.mutateAsync({ productId });
-        centredToast('success', UNSAVED_TEXT);
+        centredToast('success', UNSAVED_TEXT, TOAST_MS);
       } else {
         await add.mutateAsync({ productId });
-        centredToast('success', SAVED_TEXT);
+        centredToast('success', SAVED_TEXT, TOAST_MS);
         void analyticsLogger.logAddToWishlist({ items: [productAnalyticsItem(product)] });
       }
     } catch (error) {
       setSaved(wasSaved);
-      centredToast('error', readErrorMessage(error, wasSaved ? UNSAVE_FAILED : SAVE_FAILED));
+      centredToast('error', readErrorMessage(error, wasSaved ? UNSAVE_FAILED : SAVE_FAILED), TOAST_MS);
     } finally {
       setBusy(false);
     }
