@@ -9,5 +9,6 @@ export const messages = {
   sessionInvalid: 'Phiên đăng nhập không hợp lệ',
   refreshInvalid: 'Mã làm mới phiên đăng nhập không hợp lệ hoặc đã hết hạn',
   unknownUser: 'Không tìm thấy tài khoản mẫu',
+  accountDeleted: 'Tài khoản này đã bị xóa',
   missingQuery: 'Thiếu câu truy vấn GraphQL',
 } as const;
