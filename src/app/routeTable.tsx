@@ -20,7 +20,11 @@ import { OrderTicketsScreen } from '@/features/orders/detail/OrderTicketsScreen'
 import { OrderPaymentScreen } from '@/features/orders/payment/OrderPaymentScreen';
 import { SearchOrders } from '@/features/orders/search/SearchOrders';
 import { ProductDetail } from '@/features/product/detail/ProductDetail';
+import { AccountInfoSettings } from '@/features/account/account-info/AccountInfoSettings';
+import { AccountDeletion } from '@/features/account/deletion/AccountDeletion';
 import { IdentityVerification } from '@/features/account/identity/IdentityVerification';
+import { PrivacySettings } from '@/features/account/privacy/PrivacySettings';
+import { Settings } from '@/features/account/settings/Settings';
 import { AddBankAccount } from '@/features/earnings/bank-accounts/AddBankAccount';
 import { BankAccountList } from '@/features/earnings/bank-accounts/BankAccountList';
 import { TaxInformation } from '@/features/earnings/tax/TaxInformation';
@@ -84,6 +88,10 @@ export const FULL_ROUTES: RouteEntry[] = [
   { name: 'BankAccountList', component: BankAccountList },
   { name: 'AddBankAccount', component: AddBankAccount },
   { name: 'Withdraw', component: Withdraw },
+  { name: 'AccountInfoSettings', component: AccountInfoSettings },
+  { name: 'Settings', component: Settings },
+  { name: 'PrivacySettings', component: PrivacySettings },
+  { name: 'AccountDeletion', component: AccountDeletion },
 ];
 
 /** Registered after either set. */
