@@ -27,17 +27,19 @@ function Start() {
   return <Text>Trang trước</Text>;
 }
 
-async function openScreen(user: CurrentUser = makeCurrentUser(), auth = makeAuthValue()) {
+async function openScreen(user: CurrentUser = makeCurrentUser(), auth = makeAuthValue(), cached: CurrentUser = user) {
   serveAccount({ user });
   serveLocations();
   const client = createTestQueryClient();
   // The user is already cached, as when the Account tab opened the screen.
-  client.setQueryData(accountKeys.user(), user);
+  client.setQueryData(accountKeys.user(), cached);
   const rendered = renderWithProviders(
     { Start, AccountInfoSettings },
     { client, auth, routes: ['MainTabs', 'PrivacySettings', 'IdentityVerification', 'Register'] },
   );
   await act(async () => rendered.navigation.navigate('AccountInfoSettings'));
+  // The screen asks for the current user once on showing.
+  await waitFor(() => expect(client.isFetching()).toBe(0));
   return rendered;
 }
 
@@ -66,6 +68,12 @@ test('fills at once from the cached user; "Lưu" waits for a change, even one ty
   fireEvent.changeText(nameField(), 'Đặng Thanh Tâm A');
   fireEvent.changeText(nameField(), 'Đặng Thanh Tâm');
   expect(saveButton()).toBeEnabled();
+});
+
+test('a cached user older than the server record gives way to the current one before anything is typed', async () => {
+  await openScreen(makeCurrentUser({ full_name: 'Tên Mới Trên Máy Chủ' }), makeAuthValue(), makeCurrentUser());
+  await waitFor(() => expect(nameField().props.value).toBe('Tên Mới Trên Máy Chủ'));
+  expect(saveButton()).toBeDisabled();
 });
 
 test('saves all seven fields beside a stored phone of an older pattern, and stays ready to save again', async () => {

@@ -14,6 +14,7 @@ import { Input } from '@/core/ui/Input';
 import type { LocationSelection } from '@/core/ui/LocationTabView';
 import { Select } from '@/core/ui/Select';
 import { Text } from '@/core/ui/Text';
+import { responsiveWidth } from '@/core/ui/responsive';
 import { palette, theme } from '@/core/ui/theme';
 
 import { UserMGMCard } from '../profile-card/UserMGMCard';
@@ -69,6 +70,18 @@ export function AccountInfoSettings({ navigation }: RootStackScreenProps<'Accoun
     },
     [],
   );
+
+  // A cached user may be minutes old, or restored from the device store: ask once for the
+  // current record and show it, unless the user has already started typing.
+  const { refetch } = userQuery;
+  const hadCachedUser = useRef(user !== undefined);
+  useEffect(() => {
+    if (!signedIn || !hadCachedUser.current) return;
+    void refetch().then(({ data: fresh }) => {
+      if (!open.current || !fresh || fresh.id == null || useAccountInfoStore.getState().isDirty) return;
+      initializeStore(toAccountInfoForm(fresh));
+    });
+  }, [initializeStore, refetch, signedIn]);
 
   const loadedPhone = user ? toAccountInfoForm(user).account_phone : '';
   const busy = saving || update.isPending;
@@ -173,7 +186,7 @@ export function AccountInfoSettings({ navigation }: RootStackScreenProps<'Accoun
         </View>
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: insets.bottom + theme.spacing.s }]}>
-        <Button title="Lưu" onPress={() => void save()} loading={busy} disabled={!isDirty} />
+        <Button title="Lưu" onPress={() => void save()} loading={busy} disabled={!isDirty} style={styles.column} />
       </View>
       <LocationPickerModal
         visible={picker.open}
@@ -189,7 +202,8 @@ export function AccountInfoSettings({ navigation }: RootStackScreenProps<'Accoun
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.gray10 },
-  content: { padding: theme.spacing.m, paddingBottom: theme.spacing.l },
+  // A form column on wide screens.
+  content: { padding: theme.spacing.m, paddingBottom: theme.spacing.l, width: '100%', maxWidth: responsiveWidth.sm, alignSelf: 'center' },
   card: { marginTop: theme.spacing.m },
   readOnly: { backgroundColor: palette.gray20 },
   rows: { marginTop: theme.spacing.m, borderRadius: 12, overflow: 'hidden', backgroundColor: palette.white },
@@ -199,6 +213,7 @@ const styles = StyleSheet.create({
   failed: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: theme.spacing.m },
   failedText: { color: palette.red, flexShrink: 1 },
   retry: { minHeight: 32, paddingHorizontal: theme.spacing.s },
+  column: { width: '100%', maxWidth: responsiveWidth.sm, alignSelf: 'center' },
   footer: {
     paddingHorizontal: theme.spacing.m,
     paddingTop: theme.spacing.s,

@@ -12,6 +12,7 @@ import { Card } from '@/core/ui/Card';
 import { CheckBox } from '@/core/ui/CheckBox';
 import { Dialog } from '@/core/ui/Dialog';
 import { Text } from '@/core/ui/Text';
+import { responsiveWidth } from '@/core/ui/responsive';
 import { palette, theme } from '@/core/ui/theme';
 
 import { useSignedInScreen } from '../settings/useSignedInScreen';
@@ -118,7 +119,7 @@ export function AccountDeletion({ navigation }: RootStackScreenProps<'AccountDel
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.gray10 },
-  content: { padding: theme.spacing.m },
+  content: { padding: theme.spacing.m, width: '100%', maxWidth: responsiveWidth.sm, alignSelf: 'center' },
   question: { color: palette.text, marginBottom: theme.spacing.s },
   line: { color: palette.text, lineHeight: 20, marginTop: 4 },
   button: { marginTop: theme.spacing.m },

@@ -60,7 +60,7 @@ export function PasswordChanger() {
   };
 
   return (
-    <Card title="Thay đổi mật khẩu" rounded>
+    <Card title="Thay đổi mật khẩu" rounded testID="password-changer">
       {FIELDS.map(({ field, label }) => (
         <Input
           key={field}

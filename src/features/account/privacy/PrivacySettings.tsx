@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackScreenProps } from '@/core/navigation/routes';
+import { responsiveWidth } from '@/core/ui/responsive';
 import { palette, theme } from '@/core/ui/theme';
 
 import { SettingItem } from '../settings/SettingItem';
@@ -27,6 +28,6 @@ export function PrivacySettings({ navigation }: RootStackScreenProps<'PrivacySet
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.gray10 },
-  content: { padding: theme.spacing.m },
+  content: { padding: theme.spacing.m, width: '100%', maxWidth: responsiveWidth.sm, alignSelf: 'center' },
   deletion: { marginTop: theme.spacing.m },
 });

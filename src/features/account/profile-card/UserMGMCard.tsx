@@ -66,7 +66,7 @@ export function UserMGMCard({ style }: UserMGMCardProps) {
   return (
     <View style={style}>
       <View ref={frame} collapsable={false} style={styles.capture} testID="profile-card">
-        <ImageBackground source={confettiBackground} resizeMode="cover" style={styles.frame}>
+        <ImageBackground source={confettiBackground} resizeMode="cover" style={styles.frame} imageStyle={styles.background}>
           <View style={styles.tab}>
             <Text bold style={styles.tabText}>
               Hồ sơ VKX Dropship
@@ -146,6 +146,8 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     overflow: 'hidden',
   },
+  // The web build would otherwise draw the picture at its own pixel size.
+  background: { width: '100%', height: '100%' },
   tab: {
     backgroundColor: palette.primary,
     paddingHorizontal: theme.spacing.m,

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { RootStackScreenProps } from '@/core/navigation/routes';
 import { useAuthActions } from '@/core/session/AuthProvider';
 import { Text } from '@/core/ui/Text';
+import { responsiveWidth } from '@/core/ui/responsive';
 import { palette, theme } from '@/core/ui/theme';
 
 import { LogoutDialog } from './LogoutDialog';
@@ -53,7 +54,7 @@ export function Settings({ navigation }: RootStackScreenProps<'Settings'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.gray10 },
-  content: { padding: theme.spacing.m },
+  content: { padding: theme.spacing.m, width: '100%', maxWidth: responsiveWidth.sm, alignSelf: 'center' },
   block: { backgroundColor: palette.white, borderRadius: 12, overflow: 'hidden' },
   row: {
     flexDirection: 'row',
