@@ -20,6 +20,7 @@ import { palette, theme } from '@/core/ui/theme';
 import { UserMGMCard } from '../profile-card/UserMGMCard';
 import { LogoutDialog } from '../settings/LogoutDialog';
 import { SettingItem } from '../settings/SettingItem';
+import { useShownRef } from '../settings/useShownRef';
 import { useSignedInScreen } from '../settings/useSignedInScreen';
 import { idCardVerifyLabel, toAccountInfoForm, validateAccountInfo } from './accountInfoRules';
 import { useAccountInfoStore } from './accountInfoStore';
@@ -63,13 +64,7 @@ export function AccountInfoSettings({ navigation }: RootStackScreenProps<'Accoun
 
   useEffect(() => cleanUp, [cleanUp]);
 
-  const open = useRef(true);
-  useEffect(
-    () => () => {
-      open.current = false;
-    },
-    [],
-  );
+  const open = useShownRef();
 
   // A cached user may be minutes old, or restored from the device store: ask once for the
   // current record and show it, unless the user has already started typing.
@@ -81,7 +76,7 @@ export function AccountInfoSettings({ navigation }: RootStackScreenProps<'Accoun
       if (!open.current || !fresh || fresh.id == null || useAccountInfoStore.getState().isDirty) return;
       initializeStore(toAccountInfoForm(fresh));
     });
-  }, [initializeStore, refetch, signedIn]);
+  }, [initializeStore, open, refetch, signedIn]);
 
   const loadedPhone = user ? toAccountInfoForm(user).account_phone : '';
   const busy = saving || update.isPending;

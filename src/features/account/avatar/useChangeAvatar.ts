@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -7,6 +7,7 @@ import { readErrorMessage } from '@/core/api/readErrorMessage';
 import { uploadImage } from '@/core/api/upload';
 import { handleImageDomain, imageToFile } from '@/core/services/media';
 
+import { useShownRef } from '../settings/useShownRef';
 import { pickSquareImage } from './pickSquareImage';
 
 /** Pick, crop, upload and store a new avatar; `busy` while the upload and the update run. */
@@ -14,13 +15,7 @@ export function useChangeAvatar(): { busy: boolean; changeAvatar: () => Promise<
   const update = useUpdateUserInfoMutation();
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
-  const open = useRef(true);
-  useEffect(
-    () => () => {
-      open.current = false;
-    },
-    [],
-  );
+  const open = useShownRef();
 
   const changeAvatar = async () => {
     if (running.current) return;

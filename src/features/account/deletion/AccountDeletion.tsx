@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -15,6 +15,7 @@ import { Text } from '@/core/ui/Text';
 import { responsiveWidth } from '@/core/ui/responsive';
 import { palette, theme } from '@/core/ui/theme';
 
+import { useShownRef } from '../settings/useShownRef';
 import { useSignedInScreen } from '../settings/useSignedInScreen';
 import { DELETION_REASONS, runAccountDeletion } from './accountDeletion';
 import { useCountdown } from './useCountdown';
@@ -37,13 +38,7 @@ export function AccountDeletion({ navigation }: RootStackScreenProps<'AccountDel
   const [reason, setReason] = useState<number | null>(null);
   const [deleting, setDeleting] = useState(false);
   const running = useRef(false);
-  const open = useRef(true);
-  useEffect(
-    () => () => {
-      open.current = false;
-    },
-    [],
-  );
+  const open = useShownRef();
 
   const confirm = async () => {
     if (running.current) return;

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -10,6 +10,7 @@ import { Card } from '@/core/ui/Card';
 import { Input } from '@/core/ui/Input';
 import { palette } from '@/core/ui/theme';
 
+import { useShownRef } from '../settings/useShownRef';
 import { passwordFailure } from './passwordFailure';
 
 type Field = 'old_password' | 'password' | 'confirm_password';
@@ -28,13 +29,7 @@ export function PasswordChanger() {
   const [values, setValues] = useState(EMPTY);
   const [errors, setErrors] = useState<FieldErrors>({});
   const [shown, setShown] = useState<Record<Field, boolean>>({ old_password: false, password: false, confirm_password: false });
-  const open = useRef(true);
-  useEffect(
-    () => () => {
-      open.current = false;
-    },
-    [],
-  );
+  const open = useShownRef();
 
   const save = async () => {
     if (update.isPending) return;

@@ -13,10 +13,8 @@ export type CardActionDeps = Pick<CardImage, 'save' | 'share' | 'release'> & {
 export type DownloadOutcome = 'saved' | 'refused' | 'failed';
 export type ShareOutcome = 'shared' | 'unsupported' | 'failed';
 
-/** Logs, asks for the library, captures and saves; the captured file is deleted whatever happens. */
-export async function downloadProfileCard(hideInviteText: boolean, deps: CardActionDeps): Promise<DownloadOutcome> {
-  void deps.logEvent('download_dropship_profile', { hide_invite_text: hideInviteText });
-  if (!(await deps.allowSave().catch(() => false))) return 'refused';
+/** Captures the card, hands the file over and deletes it afterwards, whatever happens. */
+async function withCapture<T>(deps: CardActionDeps, handOver: (uri: string) => Promise<T>): Promise<T | 'failed'> {
   let uri: string;
   try {
     uri = await deps.capture();
@@ -24,8 +22,7 @@ export async function downloadProfileCard(hideInviteText: boolean, deps: CardAct
     return 'failed';
   }
   try {
-    await deps.save(uri);
-    return 'saved';
+    return await handOver(uri);
   } catch {
     return 'failed';
   } finally {
@@ -33,20 +30,18 @@ export async function downloadProfileCard(hideInviteText: boolean, deps: CardAct
   }
 }
 
+/** Logs, asks for the library, captures and saves. */
+export async function downloadProfileCard(hideInviteText: boolean, deps: CardActionDeps): Promise<DownloadOutcome> {
+  void deps.logEvent('download_dropship_profile', { hide_invite_text: hideInviteText });
+  if (!(await deps.allowSave().catch(() => false))) return 'refused';
+  return withCapture(deps, async (uri) => {
+    await deps.save(uri);
+    return 'saved' as const;
+  });
+}
+
 /** Logs, captures and opens the share sheet; no permission is needed to share. */
 export async function shareProfileCard(hideInviteText: boolean, deps: CardActionDeps): Promise<ShareOutcome> {
   void deps.logEvent('share_dropship_profile', { hide_invite_text: hideInviteText });
-  let uri: string;
-  try {
-    uri = await deps.capture();
-  } catch {
-    return 'failed';
-  }
-  try {
-    return (await deps.share(uri)) ? 'shared' : 'unsupported';
-  } catch {
-    return 'failed';
-  } finally {
-    deps.release(uri);
-  }
+  return withCapture(deps, async (uri) => ((await deps.share(uri)) ? 'shared' : 'unsupported'));
 }
