@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Download, Page } from 'playwright-core';
 
+import { solidPng } from '../../standin/src/images/solidPng';
 import { API_URL, launch, openPage, screenshot, sessionFor, signInContext, WEB_URL } from '../support/browser';
 
 let browser: Browser;
@@ -61,9 +62,9 @@ async function settled(page: Page, text: string): Promise<void> {
   }
 }
 
-test('a collaborator changes name and address, saves the profile card, and changes the password', async () => {
+test('a collaborator saves and shares the profile card, changes avatar, name, address and password', async () => {
   const { page, context, errors } = await openPage(browser, PHONE);
-  await signInContext(context, PROFILE_USER);
+  const pair = await signInContext(context, PROFILE_USER);
   // The browser's share sheet, recording what it is handed (a text: the test runner renames functions).
   await context.addInitScript(`
     window.sharedFiles = [];
@@ -97,6 +98,20 @@ test('a collaborator changes name and address, saves the profile card, and chang
   const [file] = await page.evaluate(() => (window as unknown as { sharedFiles: { name: string; type: string; size: number }[] }).sharedFiles);
   assert.deepEqual({ name: file!.name, type: file!.type }, { name: 'ho-so-vkx-dropship.jpg', type: 'image/jpeg' });
   assert.ok(file!.size > 1000);
+
+  // A new avatar: a landscape photo, cut square, uploaded and stored as a full address.
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Đổi ảnh đại diện' }).click()]);
+  await chooser.setFiles({ name: 'chan-dung.png', mimeType: 'image/png', buffer: solidPng(640, 480, [0, 128, 96]) });
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="user-avatar"] img')].some((img) => img.getAttribute('src')?.includes('/image/uploads/')),
+  );
+  const me = await fetch(`${API_URL}/v1/user/api/auth/info`, { headers: { authorization: `Bearer ${pair.access_token}` } });
+  const avatar = ((await me.json()) as { data: { user: { avatar: string } } }).data.user.avatar;
+  assert.match(avatar, /^http:\/\/127\.0\.0\.1:\d+\/image\/uploads\/[0-9a-f]+\.jpg$/);
+  const stored = await fetch(avatar);
+  assert.equal(stored.headers.get('content-type'), 'image/jpeg');
+  assert.deepEqual(jpegSize(Buffer.from(await stored.arrayBuffer())), { width: 500, height: 500 });
+  await screenshot(page, 'account-info-avatar-390');
 
   // Name and a new address through the picker.
   await nameField(page).fill('Đặng Thị Thanh Tâm');
