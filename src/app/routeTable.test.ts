@@ -47,6 +47,10 @@ const FULL_REST = [
   'AllReviews',
   'SupplierReviews',
   'SupplierDetail',
+  'AccountInfoSettings',
+  'Settings',
+  'PrivacySettings',
+  'AccountDeletion',
 ];
 const PHONE_FULL = [...FULL_HEAD, 'SearchByImage', ...FULL_REST];
 const WEB_FULL = [...FULL_HEAD, ...FULL_REST];

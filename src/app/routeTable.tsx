@@ -82,6 +82,10 @@ export const FULL_ROUTES: RouteEntry[] = [
   { name: 'AllReviews', component: lazyScreen(() => import('@/features/product/reviews/AllReviews'), 'AllReviews') },
   { name: 'SupplierReviews', component: lazyScreen(() => import('@/features/product/reviews/SupplierReviews'), 'SupplierReviews') },
   { name: 'SupplierDetail', component: lazyScreen(() => import('@/features/product/supplier/SupplierDetail'), 'SupplierDetail') },
+  { name: 'AccountInfoSettings', component: lazyScreen(() => import('@/features/account/account-info/AccountInfoSettings'), 'AccountInfoSettings') },
+  { name: 'Settings', component: lazyScreen(() => import('@/features/account/settings/Settings'), 'Settings') },
+  { name: 'PrivacySettings', component: lazyScreen(() => import('@/features/account/privacy/PrivacySettings'), 'PrivacySettings') },
+  { name: 'AccountDeletion', component: lazyScreen(() => import('@/features/account/deletion/AccountDeletion'), 'AccountDeletion') },
 ];
 
 /** Registered after either set. */

@@ -166,11 +166,97 @@ describe('profile update', () => {
     const headers = bearer((await newSession(standin, 'new')).access_token);
     const update = await call('PUT', '/v1/user/api/v4/users/me', {
       headers,
-      body: { address: '12 Nguyễn Huệ', province_name: 'TP. Hồ Chí Minh', can_dropship: false },
+      body: {
+        address: '12 Nguyễn Huệ',
+        province_name: 'TP Hồ Chí Minh',
+        district_name: 'Quận 1',
+        ward_name: 'Phường Bến Nghé',
+        can_dropship: false,
+      },
     });
     expect(update.status).toBe(200);
     const info = await call('GET', '/v1/user/api/auth/info', { headers });
-    expect(info.body.data.user).toMatchObject({ address: '12 Nguyễn Huệ', can_dropship: true });
+    expect(info.body.data.user).toMatchObject({ address: '12 Nguyễn Huệ', ward_name: 'Phường Bến Nghé', can_dropship: true });
+  });
+
+  it.each([
+    ['an empty name', { full_name: '  ' }, 'Họ tên không được để trống'],
+    ['a street of two letters', { address: 'ab' }, 'Địa chỉ tối thiểu 3 kí tự'],
+    ['a district of another province', { district_name: 'Quận Ba Đình' }, 'Quận / huyện không thuộc tỉnh / thành phố đã chọn'],
+    ['an unknown province', { province_name: 'TP. Hồ Chí Minh' }, 'Tỉnh / thành phố không hợp lệ'],
+    ['an emptied ward', { ward_name: '' }, 'Vui lòng chọn phường / xã'],
+    ['a changed phone that is no mobile number', { account_phone: '0212345678' }, 'Số điện thoại không hợp lệ'],
+    ['a changed e-mail without a domain', { email: 'tam@' }, 'Email không hợp lệ'],
+    ['a name that is not a text', { full_name: 42 }, 'Dữ liệu gửi lên không hợp lệ'],
+    ['an avatar that is no address', { avatar: 'javascript:alert(1)' }, 'Ảnh đại diện không hợp lệ'],
+  ])('refuses %s and changes nothing', async (_case, fields, message) => {
+    const headers = bearer((await newSession(standin, 'profile')).access_token);
+    const before = (await call('GET', '/v1/user/api/auth/info', { headers })).body.data.user;
+    const res = await call('PUT', '/v1/user/api/v4/users/me', { headers, body: { full_name: 'Đặng Tâm', ...fields } });
+    expect(res.status).toBe(422);
+    expect(res.body.message).toBe(message);
+    expect((await call('GET', '/v1/user/api/auth/info', { headers })).body.data.user).toEqual(before);
+  });
+
+  it('saves the form beside a stored number of an older pattern that it sends back unchanged', async () => {
+    const own = await startTestStandin();
+    const sample = own.state.users.get('profile')!;
+    sample.user.account_phone = '02838123456';
+    const headers = bearer((await newSession(own, 'profile')).access_token);
+    const stored = sample.user;
+    const res = await callApi(own, 'PUT', '/v1/user/api/v4/users/me', {
+      headers,
+      body: {
+        account_phone: stored.account_phone,
+        email: stored.email,
+        full_name: stored.full_name,
+        address: stored.address,
+        province_name: stored.province_name,
+        district_name: stored.district_name,
+        ward_name: stored.ward_name,
+      },
+    }).finally(() => own.close());
+    expect(res.status).toBe(200);
+  });
+
+  it('changes no field when the old password is wrong', async () => {
+    const headers = bearer((await newSession(standin, 'profile')).access_token);
+    const res = await call('PUT', '/v1/user/api/v4/users/me', {
+      headers,
+      body: { full_name: 'Tên Khác', old_password: 'sai', password: 'moi123456', confirm_password: 'moi123456' },
+    });
+    expect(res.status).toBe(422);
+    const user = (await call('GET', '/v1/user/api/auth/info', { headers })).body.data.user;
+    expect(user.full_name).toBe('Đặng Thanh Tâm');
+  });
+});
+
+describe('account deletion', () => {
+  it('ends every session of the account and refuses it new ones', async () => {
+    const own = await startTestStandin();
+    try {
+      const first = await newSession(own, 'leaving');
+      const second = await newSession(own, 'leaving');
+      const other = await newSession(own, 'ctv');
+      const asUser = (token: string, method: string, path: string) => callApi(own, method, path, { headers: bearer(token) });
+
+      expect((await asUser(first.access_token, 'POST', '/v1/user/api/me/delete')).status).toBe(200);
+      for (const pair of [first, second]) {
+        const info = await asUser(pair.access_token, 'GET', '/v1/user/api/auth/info');
+        expect(info.status).toBe(401);
+        const refreshed = await callApi(own, 'GET', `/v1/user/api/token/refresh?refresh_token=${pair.refresh_token}`);
+        expect(refreshed.status).toBe(401);
+      }
+      await expect(newSession(own, 'leaving')).rejects.toThrow('403');
+      const page = await fetch(`${own.accountsUrl}/login?next=${encodeURIComponent('vkx.com.mirobex://')}&user=leaving`, {
+        redirect: 'manual',
+      });
+      expect(page.status).toBe(410);
+      // Other accounts are untouched.
+      expect((await asUser(other.access_token, 'GET', '/v1/user/api/auth/info')).status).toBe(200);
+    } finally {
+      await own.close();
+    }
   });
 });
 

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text } from '@/core/ui/Text';
@@ -20,6 +20,8 @@ type Props = {
 type Anchor = { x: number; y: number; width: number; height: number };
 
 const EDGE = 8;
+// A trigger that is not measured by then (no layout yet) opens the menu at the window's edge.
+const MEASURE_WAIT_MS = 80;
 
 /** Where the menu box stands: below the trigger, one edge on the trigger's, inside the window. */
 export function popoverPosition(
@@ -43,15 +45,31 @@ export function PopoverMenu({ children, options, accessibilityLabel, testID, wid
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const window = useWindowDimensions();
 
+  const waiting = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => {
+    if (waiting.current) clearTimeout(waiting.current);
+  }, []);
+
   const open = () => {
+    const atEdge = { x: window.width - width - EDGE, y: 0, width, height: 0 };
     const node = trigger.current;
     if (!node?.measureInWindow) {
-      setAnchor({ x: window.width - width - EDGE, y: 0, width, height: 0 });
+      setAnchor(atEdge);
       return;
     }
-    node.measureInWindow((x, y, w, h) => setAnchor({ x, y, width: w, height: h }));
+    if (waiting.current) clearTimeout(waiting.current);
+    waiting.current = setTimeout(() => setAnchor(atEdge), MEASURE_WAIT_MS);
+    node.measureInWindow((x, y, w, h) => {
+      if (waiting.current) clearTimeout(waiting.current);
+      waiting.current = null;
+      setAnchor({ x, y, width: w, height: h });
+    });
   };
-  const close = () => setAnchor(null);
+  const close = () => {
+    if (waiting.current) clearTimeout(waiting.current);
+    waiting.current = null;
+    setAnchor(null);
+  };
   const position = anchor ? popoverPosition(anchor, width, window.width, align) : null;
 
   return (

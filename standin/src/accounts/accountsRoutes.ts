@@ -4,6 +4,11 @@ import type { RouteContext, RouteDef, RouteFamily } from '../http/Router';
 import { accountsErrorPage, accountsPage, type AccountsPageKind } from './accountsPage';
 import { isAllowedReturnAddress, withTokens } from './returnAddress';
 
+/** Sample users that may still sign in: a deleted account is not offered. */
+export function openAccounts(state: RouteContext['state']) {
+  return [...state.users.values()].filter((sample) => !state.tokens.isClosed(sample.key));
+}
+
 function sendHtml(res: ServerResponse, status: number, html: string): void {
   res.writeHead(status, {
     'content-type': 'text/html; charset=utf-8',
@@ -30,11 +35,15 @@ function accountsPageRoute(kind: AccountsPageKind): RouteDef {
       if (key === null) {
         const hrefFor = (userKey: string) =>
           `/${kind}?${new URLSearchParams({ next, user: userKey }).toString()}`;
-        sendHtml(res, 200, accountsPage(kind, [...state.users.values()], hrefFor));
+        sendHtml(res, 200, accountsPage(kind, openAccounts(state), hrefFor));
         return;
       }
       if (!state.users.has(key)) {
         sendHtml(res, 404, accountsErrorPage('Không tìm thấy tài khoản mẫu.'));
+        return;
+      }
+      if (state.tokens.isClosed(key)) {
+        sendHtml(res, 410, accountsErrorPage('Tài khoản này đã bị xóa.'));
         return;
       }
       res.writeHead(302, { location: withTokens(next, state.tokens.issuePair(key)), 'cache-control': 'no-store' });

@@ -5,6 +5,7 @@ import { familyStore } from '../familyStore';
 import type { RouteFamily } from '../http/Router';
 import type { StandinState } from '../state';
 import { accountsErrorPage, oauthConsentPage } from './accountsPage';
+import { openAccounts } from './accountsRoutes';
 import { isAllowedReturnAddress, withTokens } from './returnAddress';
 
 /** The providers the API's connect address accepts, with the names their consent pages show. */
@@ -97,11 +98,15 @@ export const oauthAccountsRoutes: RouteFamily = [
       if (key === null) {
         const hrefFor = (userKey: string) =>
           `/oauth/authorize?${new URLSearchParams({ driver, redirect_uri: redirectUri, user: userKey }).toString()}`;
-        sendHtml(res, 200, oauthConsentPage(provider, [...state.users.values()], hrefFor));
+        sendHtml(res, 200, oauthConsentPage(provider, openAccounts(state), hrefFor));
         return;
       }
       if (!state.users.has(key)) {
         sendHtml(res, 404, accountsErrorPage('Không tìm thấy tài khoản mẫu.'));
+        return;
+      }
+      if (state.tokens.isClosed(key)) {
+        sendHtml(res, 410, accountsErrorPage('Tài khoản này đã bị xóa.'));
         return;
       }
       const code = `oc_${randomBytes(12).toString('base64url')}`;

@@ -58,6 +58,8 @@ const PROFILES: Record<string, DropshipProfile> = {
   new: { rank: 15873, title: 'Cộng tác viên Mới', card_border_color: '#9E9E9E', sales: 0, order_count: 0 },
   seller: { rank: 57, title: 'Cộng tác viên Kim Cương', card_border_color: '#3FA9F5', sales: 126_400_000, order_count: 904 },
   joiner: { rank: 14210, title: 'Cộng tác viên Mới', card_border_color: '#9E9E9E', sales: 350_000, order_count: 2 },
+  profile: { rank: 299, title: 'Cộng tác viên Bạc', card_border_color: '#A7B1BC', sales: 1_250_000, order_count: 37 },
+  leaving: { rank: 0, title: 'Cộng tác viên Mới', card_border_color: '', sales: 0, order_count: 0 },
 };
 
 // How many collaborators each sample user has invited: 120 makes pages of 50, 50 and 20.

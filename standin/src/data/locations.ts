@@ -249,3 +249,18 @@ export function createLocationTree(): LocationTree {
     [name]: Object.fromEntries(Object.entries(districts).map(([district, wards]) => [district, [...wards]])),
   }));
 }
+
+const byName = new Map(provinces.map(([name, districts]) => [name, districts]));
+
+/** Why a province / district / ward trio is not a place of the tree, or null when it is one. */
+export function locationError(province: string, district: string, ward: string): string | null {
+  if (province === '') return 'Vui lòng chọn tỉnh / thành phố';
+  if (district === '') return 'Vui lòng chọn quận / huyện';
+  if (ward === '') return 'Vui lòng chọn phường / xã';
+  const districts = byName.get(province);
+  if (!districts) return 'Tỉnh / thành phố không hợp lệ';
+  const wards = Object.hasOwn(districts, district) ? districts[district] : undefined;
+  if (!wards) return 'Quận / huyện không thuộc tỉnh / thành phố đã chọn';
+  if (!wards.includes(ward)) return 'Phường / xã không thuộc quận / huyện đã chọn';
+  return null;
+}

@@ -9,6 +9,7 @@ export const messages = {
   sessionInvalid: 'Phiên đăng nhập không hợp lệ',
   refreshInvalid: 'Mã làm mới phiên đăng nhập không hợp lệ hoặc đã hết hạn',
   unknownUser: 'Không tìm thấy tài khoản mẫu',
+  accountDeleted: 'Tài khoản này đã bị xóa',
   missingQuery: 'Thiếu câu truy vấn GraphQL',
   controlRefused: 'Lệnh kiểm thử chỉ nhận yêu cầu JSON từ chương trình kiểm thử, không từ trang web',
 } as const;

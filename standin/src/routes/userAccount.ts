@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import type { SampleUser } from '../data/users';
 import { accountStoreOf, findRefCodeOwner, type IdCard } from '../data/accountStore';
 import { entryOf } from '../familyStore';
+import { locationError } from '../data/locations';
 import type { RefCode, RefCodeAvailability } from '../data/appTypes';
 import { HttpError } from '../http/HttpError';
 import { isRecord, readJsonBody, sendJson } from '../http/json';
@@ -48,24 +49,20 @@ function suggestionsFor(state: RouteContext['state'], code: string): string[] {
     .slice(0, 3);
 }
 
-const WRONG_OLD_PASSWORD = Symbol('wrong old password');
+const MAX_NAME_LENGTH = 100;
 
-function updatePassword(
-  ctx: RouteContext,
-  sample: SampleUser,
-  body: Record<string, unknown>,
-): string | null | typeof WRONG_OLD_PASSWORD {
+type PasswordChange = { password: string } | null | 'wrong-old-password';
+
+/** Checks a password change without applying it; nothing is changed before every field passed. */
+function checkPassword(ctx: RouteContext, sample: SampleUser, body: Record<string, unknown>): PasswordChange {
   const oldPassword = textField(body, 'old_password');
   const password = textField(body, 'password');
   const confirm = textField(body, 'confirm_password');
   if (oldPassword === undefined && password === undefined) return null;
-  const store = accountStoreOf(ctx.state);
-  if (oldPassword !== store.passwords.get(sample.key)) return WRONG_OLD_PASSWORD;
+  if (oldPassword !== accountStoreOf(ctx.state).passwords.get(sample.key)) return 'wrong-old-password';
   if (!password || password.length < 6) throw new HttpError(422, 'Mật khẩu mới phải có ít nhất 6 ký tự');
   if (password !== confirm) throw new HttpError(422, 'Mật khẩu xác nhận không khớp');
-  store.passwords.set(sample.key, password);
-  // A new password rotates the refresh token; the app keeps its access token.
-  return ctx.state.tokens.issuePair(sample.key).refresh_token;
+  return { password };
 }
 
 // A new collaborator may name who invited them during their first days only.
@@ -77,7 +74,9 @@ function wholeDaysSince(state: RouteContext['state'], iso: string): number {
   return Number.isFinite(at) ? Math.floor((state.clock.now() - at) / DAY_MS) : Number.POSITIVE_INFINITY;
 }
 
-function linkReferrer(ctx: RouteContext, sample: SampleUser, source: string): void {
+type ReferrerLink = { source: string; ownerKey: string | null | undefined };
+
+function checkReferrer(ctx: RouteContext, sample: SampleUser, source: string): ReferrerLink {
   const parts = source.split(':');
   if (parts.length !== 3 || parts[1] !== 'mgm' || !parts[2]) throw new HttpError(422, 'Nguồn giới thiệu không hợp lệ');
   if (sample.user.referral_source.split(':')[1] === 'mgm') throw new HttpError(422, 'Bạn đã có người giới thiệu');
@@ -87,11 +86,15 @@ function linkReferrer(ctx: RouteContext, sample: SampleUser, source: string): vo
   const owner = findRefCodeOwner(ctx.state, parts[2]);
   if (!owner) throw new HttpError(404, 'Mã giới thiệu không tồn tại');
   if (owner.userKey === sample.key) throw new HttpError(422, 'Không thể nhập mã giới thiệu của chính bạn');
-  sample.user.referral_source = `${parts[0] || 'none'}:mgm:${owner.code}`;
+  return { source: `${parts[0] || 'none'}:mgm:${owner.code}`, ownerKey: owner.userKey };
+}
+
+function linkReferrer(ctx: RouteContext, sample: SampleUser, link: ReferrerLink): void {
+  sample.user.referral_source = link.source;
   // The inviter now counts the new collaborator among their invitations.
-  if (owner.userKey) {
+  if (link.ownerKey) {
     const store = accountStoreOf(ctx.state);
-    entryOf(store.referrers, owner.userKey, () => []).unshift({
+    entryOf(store.referrers, link.ownerKey, () => []).unshift({
       user_name: sample.user.full_name,
       user_phone: sample.user.account_phone,
       avatar: sample.user.avatar,
@@ -101,22 +104,56 @@ function linkReferrer(ctx: RouteContext, sample: SampleUser, source: string): vo
   }
 }
 
+/** The checks the real server makes on the profile fields that were sent. */
+function checkProfileFields(sample: SampleUser, body: Record<string, unknown>): void {
+  for (const key of EDITABLE) {
+    if (key in body && typeof body[key] !== 'string') throw new HttpError(422, 'Dữ liệu gửi lên không hợp lệ');
+  }
+  const stored = sample.user;
+  const fullName = textField(body, 'full_name');
+  if (fullName !== undefined) {
+    if (fullName.trim() === '') throw new HttpError(422, 'Họ tên không được để trống');
+    if (fullName.trim().length > MAX_NAME_LENGTH) throw new HttpError(422, 'Họ tên tối đa 100 ký tự');
+  }
+  const firstName = textField(body, 'first_name');
+  if (firstName !== undefined && firstName.trim() === '') throw new HttpError(422, 'Tên không được để trống');
+  // The profile screen sends e-mail and phone back as they were loaded: an unchanged value passes.
+  const email = textField(body, 'email');
+  if (email !== undefined && email !== stored.email && !EMAIL.test(email)) throw new HttpError(422, 'Email không hợp lệ');
+  const phone = textField(body, 'account_phone');
+  if (phone !== undefined && phone !== stored.account_phone && !PHONE.test(phone)) {
+    throw new HttpError(422, 'Số điện thoại không hợp lệ');
+  }
+  const address = textField(body, 'address');
+  if (address !== undefined) {
+    if (address.trim() === '') throw new HttpError(422, 'Địa chỉ không được để trống');
+    if (address.trim().length < 3) throw new HttpError(422, 'Địa chỉ tối thiểu 3 kí tự');
+  }
+  const province = textField(body, 'province_name');
+  const district = textField(body, 'district_name');
+  const ward = textField(body, 'ward_name');
+  if (province !== undefined || district !== undefined || ward !== undefined) {
+    const problem = locationError(
+      province ?? stored.province_name,
+      district ?? stored.district_name,
+      ward ?? stored.ward_name,
+    );
+    if (problem) throw new HttpError(422, problem);
+  }
+  const avatar = textField(body, 'avatar');
+  if (avatar !== undefined && !/^(https?:\/\/[^\s]+|\/[^\s]*)$/.test(avatar)) {
+    throw new HttpError(422, 'Ảnh đại diện không hợp lệ');
+  }
+}
+
 async function updateMe(ctx: RouteContext): Promise<unknown> {
   const sample = signedIn(ctx.user);
   const body = await readJsonBody(ctx.req);
   if (!isRecord(body)) throw new HttpError(400, 'Dữ liệu gửi lên không hợp lệ');
 
-  const email = textField(body, 'email');
-  if (email !== undefined && !EMAIL.test(email)) throw new HttpError(422, 'Email không hợp lệ');
-  const phone = textField(body, 'account_phone');
-  if (phone !== undefined && phone !== '' && !PHONE.test(phone)) {
-    throw new HttpError(422, 'Số điện thoại không hợp lệ');
-  }
-  const fullName = textField(body, 'full_name');
-  if (fullName !== undefined && fullName.trim() === '') throw new HttpError(422, 'Họ tên không được để trống');
-
-  const refreshToken = updatePassword(ctx, sample, body);
-  if (refreshToken === WRONG_OLD_PASSWORD) {
+  checkProfileFields(sample, body);
+  const passwordChange = checkPassword(ctx, sample, body);
+  if (passwordChange === 'wrong-old-password') {
     // The password screen tells this refusal apart by `error` and shows `message` under the field.
     sendJson(ctx.res, 422, {
       error: 'Mật khẩu cũ không hợp lệ.',
@@ -125,10 +162,19 @@ async function updateMe(ctx: RouteContext): Promise<unknown> {
     return undefined;
   }
   const source = textField(body, 'referral_source');
-  if (source !== undefined) linkReferrer(ctx, sample, source);
+  const referrer = source === undefined ? undefined : checkReferrer(ctx, sample, source);
+
+  let refreshToken: string | null = null;
+  if (passwordChange) {
+    accountStoreOf(ctx.state).passwords.set(sample.key, passwordChange.password);
+    // A new password rotates the refresh token; the app keeps its access token.
+    refreshToken = ctx.state.tokens.issuePair(sample.key).refresh_token;
+  }
+  if (referrer) linkReferrer(ctx, sample, referrer);
   for (const key of EDITABLE) {
     const value = textField(body, key);
-    if (value !== undefined) sample.user[key] = key === 'full_name' ? value.trim() : value;
+    if (value === undefined) continue;
+    sample.user[key] = key === 'full_name' || key === 'first_name' || key === 'address' ? value.trim() : value;
   }
   return {
     message: 'Cập nhật thông tin thành công',
@@ -231,7 +277,10 @@ export const userAccountRoutes: RouteFamily = [
     path: '/v1/user/api/me/delete',
     auth: 'required',
     handle: ({ state, user }) => {
-      accountStoreOf(state).deletionRequests.set(signedIn(user).key, state.clock.iso());
+      const sample = signedIn(user);
+      accountStoreOf(state).deletionRequests.set(sample.key, state.clock.iso());
+      // The account is closed at once: its sessions end and it cannot sign in again.
+      state.tokens.closeAccount(sample.key);
       return {
         message: 'Yêu cầu xóa tài khoản đã được ghi nhận. Tài khoản sẽ bị xóa vĩnh viễn sau 30 ngày.',
       };

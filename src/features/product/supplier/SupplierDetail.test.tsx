@@ -1,8 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import nock from 'nock';
-import { Children, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { Menu, MenuOptions } from 'react-native-popup-menu';
 
 import { env } from '@/core/services/env';
 import { makeAuthValue } from '../../../../test/support/authContext';
@@ -55,21 +53,11 @@ function serve(shopAnswer: [number, unknown] = [200, { data: { shop } }]) {
   return { searches, shopsAsked };
 }
 
-// The popup menu measures its trigger before it opens, which never answers under Jest:
-// the option is chosen through the sort menu's own element.
-function chooseSort(label: string) {
-  const menu = screen.UNSAFE_getAllByType(Menu).find((found) =>
-    Children.toArray(found.props.children).some((child) => isValidElement(child) && child.type === MenuOptions),
-  );
-  const options = Children.toArray(menu?.props.children).find(
-    (child): child is ReactElement<{ children: ReactNode }> => isValidElement(child) && child.type === MenuOptions,
-  );
-  const option = Children.toArray(options?.props.children).find(
-    (child): child is ReactElement<{ text: string; onSelect: () => void }> =>
-      isValidElement(child) && (child.props as { text?: string }).text === label,
-  );
-  if (!option) throw new Error(`no sort option ${label}`);
-  act(() => option.props.onSelect());
+async function chooseSort(label: string) {
+  fireEvent.press(screen.getByTestId('supplier-sort'));
+  const items = await screen.findAllByRole('menuitem');
+  const item = items.find((found) => within(found).queryByText(label));
+  fireEvent.press(item!);
 }
 
 function Start() {
@@ -109,7 +97,7 @@ test('profit twice sorts high-to-low, then low-to-high', async () => {
   expect(searches[0]).not.toHaveProperty('ascending');
 
   for (const expected of ['false', 'true']) {
-    chooseSort('Lợi nhuận');
+    await chooseSort('Lợi nhuận');
     await waitFor(() => expect(searches.at(-1)).toMatchObject({ sort_by: 'dropship_profit', ascending: expected }));
   }
 });
