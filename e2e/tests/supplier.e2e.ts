@@ -51,7 +51,7 @@ async function waitForFirstCard(page: Page, productId: string) {
 
 async function chooseSort(page: Page, label: string) {
   await visible(page, 'supplier-sort').first().click();
-  await page.getByText(label, { exact: true }).last().click();
+  await page.getByRole('menuitem', { name: label, exact: true }).click();
 }
 
 test('from a product to its supplier: description, picture, sort, category, search in the shop, follow, reviews', async () => {
