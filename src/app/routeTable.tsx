@@ -19,6 +19,7 @@ import { OrderDetailScreen } from '@/features/orders/detail/OrderDetailScreen';
 import { OrderTicketsScreen } from '@/features/orders/detail/OrderTicketsScreen';
 import { OrderPaymentScreen } from '@/features/orders/payment/OrderPaymentScreen';
 import { SearchOrders } from '@/features/orders/search/SearchOrders';
+import { AddToCart } from '@/features/product/add-to-cart/AddToCart';
 import { ProductDetail } from '@/features/product/detail/ProductDetail';
 import { IdentityVerification } from '@/features/account/identity/IdentityVerification';
 import { AddBankAccount } from '@/features/earnings/bank-accounts/AddBankAccount';
@@ -26,6 +27,7 @@ import { BankAccountList } from '@/features/earnings/bank-accounts/BankAccountLi
 import { TaxInformation } from '@/features/earnings/tax/TaxInformation';
 import { TaxTransactions } from '@/features/earnings/tax/TaxTransactions';
 import { Withdraw } from '@/features/earnings/withdraw/Withdraw';
+import { CartScreen } from '@/features/checkout/cart/CartScreen';
 import { CreateCustomerAddress } from '@/features/checkout/customer-form/CreateCustomerAddress';
 import { CreateCustomerScreen } from '@/features/checkout/customer-form/CreateCustomerScreen';
 import { CustomerSelectScreen } from '@/features/checkout/customer-select/CustomerSelectScreen';
@@ -85,6 +87,8 @@ export const FULL_ROUTES: RouteEntry[] = [
   { name: 'OrderPayment', component: OrderPaymentScreen },
   { name: 'OrderTickets', component: OrderTicketsScreen },
   { name: 'ProductDetail', component: ProductDetail },
+  { name: 'AddToCart', component: AddToCart },
+  { name: 'Cart', component: CartScreen },
   { name: 'BankAccountList', component: BankAccountList },
   { name: 'AddBankAccount', component: AddBankAccount },
   { name: 'Withdraw', component: Withdraw },

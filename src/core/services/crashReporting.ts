@@ -13,3 +13,8 @@ export function startCrashReporting(): void {
     environment: env.name,
   });
 }
+
+/** A short fixed text (no personal data) for the crash reporter, one per failure path. */
+export function captureMessage(message: string): void {
+  Sentry.captureMessage(message);
+}

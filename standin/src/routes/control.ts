@@ -3,6 +3,7 @@ import { HttpError } from '../http/HttpError';
 import { isRecord, readJsonBody } from '../http/json';
 import { messages } from '../http/messages';
 import type { RouteFamily } from '../http/Router';
+import { resetCart } from './cart';
 import { resetCustomers } from './customers';
 
 // Test controls: not part of the real API, so they live under their own prefix.
@@ -61,6 +62,19 @@ export const controlRoutes: RouteFamily = [
       const key = isRecord(body) && typeof body.user === 'string' ? body.user : '';
       if (!state.users.has(key)) throw new HttpError(404, messages.unknownUser);
       resetCustomers(state, key);
+      return { ok: true };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/__standin/reset-cart',
+    auth: 'public',
+    untracked: true,
+    handle: async ({ req, state }) => {
+      const body = await readJsonBody(req);
+      const key = isRecord(body) && typeof body.user === 'string' ? body.user : '';
+      if (!state.users.has(key)) throw new HttpError(404, messages.unknownUser);
+      resetCart(state, key);
       return { ok: true };
     },
   },

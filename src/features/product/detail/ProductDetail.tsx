@@ -30,6 +30,7 @@ import { ProductInfo } from './info/ProductInfo';
 import { ProductDetailSkeleton } from './ProductDetailSkeleton';
 import { chooseBody, parseProductId } from './productDetailRules';
 import { ProductNotFound } from './ProductNotFound';
+import { EstimateShippingRate } from './shipping/EstimateShippingRate';
 import { setTabTitle } from './tabTitle';
 import { useProductViewAnalytics } from './useProductViewAnalytics';
 
@@ -120,6 +121,7 @@ export function ProductDetail({ navigation, route }: Props) {
           <ImageSwiper product={product} />
           <ProductInfo product={product} />
           <PriceInfo product={product} />
+          <EstimateShippingRate product={product} />
           <View style={styles.end} />
         </ScrollView>
         <Appbar product={product} />
