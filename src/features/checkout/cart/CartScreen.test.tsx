@@ -62,7 +62,7 @@ async function openCart(params?: object, { cached, auth = makeAuthValue() }: { c
   if (cached) client.setQueryData(cartKeys.cart(), makeCart(cached));
   const rendered = renderWithProviders(
     { Start, Cart: CartScreen },
-    { auth, client, routes: ['OrderConfirm', 'AddToCart', 'ProductDetail'], screenOptions: { headerShown: true, animation: 'none' } },
+    { auth, client, routes: ['OrderConfirm', 'AddToCart', 'ProductDetail', 'Login'], screenOptions: { headerShown: true, animation: 'none' } },
   );
   await act(async () => rendered.navigation.navigate('Cart', params));
   return rendered;
@@ -253,9 +253,11 @@ test('a cart that cannot load offers a retry', async () => {
 });
 
 test('a guest who opens the cart by its link is sent to sign in', async () => {
-  const auth = makeAuthValue({ authData: SIGNED_OUT });
-  await openCart(undefined, { auth });
-  expect(auth.openLoginRequiredModal).toHaveBeenCalledWith('login');
+  const { navigation } = await openCart(undefined, { auth: makeAuthValue({ authData: SIGNED_OUT }) });
+  expect(await screen.findByText('Mở Login {}')).toBeTruthy();
+
+  // Back from the sign-in screen without signing in: the cart says why it is empty.
+  await act(async () => navigation.goBack());
   expect(screen.getByText('Đăng nhập để xem giỏ hàng của bạn')).toBeTruthy();
   expect(screen.getByTestId('cart-create-order')).toBeDisabled();
 });

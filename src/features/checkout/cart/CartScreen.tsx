@@ -32,7 +32,8 @@ const DRAFT_FAILED = 'Không tạo được đơn, vui lòng thử lại';
 /** The server cart by supplier: select lines, see their totals, remove lines, hand them over as the order draft. */
 export function CartScreen({ navigation, route }: Props) {
   const insets = useSafeAreaInsets();
-  const { isLoggedIn, openLoginRequiredModal } = useAuthActions();
+  const { isLoggedIn } = useAuthActions();
+  const open = useOpenRoute();
   const param = route.params?.preSelectedVariantIds;
   const isCheckout = param !== undefined;
   const preselectedIds = useMemo(() => parsePreselectedIds(param), [param]);
@@ -49,12 +50,17 @@ export function CartScreen({ navigation, route }: Props) {
   const warning = tooManyLinesWarning(lines?.length ?? 0);
 
   // A guest reaches the cart only by its link: sign in first, then the cart loads here.
+  // Deferred past this commit: on the web build a navigation made while the
+  // link that opened the screen is still being applied gets lost.
   const askedToSignIn = useRef(false);
   useEffect(() => {
     if (isLoggedIn || askedToSignIn.current) return;
-    askedToSignIn.current = true;
-    openLoginRequiredModal('login');
-  }, [isLoggedIn, openLoginRequiredModal]);
+    const timer = setTimeout(() => {
+      askedToSignIn.current = true;
+      open('Login');
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [isLoggedIn, open]);
 
   useLayoutEffect(() => {
     if (!fromProduct) return;
@@ -98,7 +104,6 @@ export function CartScreen({ navigation, route }: Props) {
     [onCheckedAllChange],
   );
 
-  const open = useOpenRoute();
   const draftBusy = useRef(false);
   const createOrder = useCallback(async () => {
     if (draftBusy.current) return;
@@ -120,7 +125,7 @@ export function CartScreen({ navigation, route }: Props) {
     body = (
       <View style={styles.centred}>
         <Text style={styles.hint}>Đăng nhập để xem giỏ hàng của bạn</Text>
-        <Button title="Đăng nhập" onPress={() => openLoginRequiredModal('login')} style={styles.signIn} />
+        <Button title="Đăng nhập" onPress={() => open('Login')} style={styles.signIn} />
       </View>
     );
   } else if (isLoading) {

@@ -202,7 +202,8 @@ const styles = StyleSheet.create({
   fieldLabel: { color: palette.text, fontSize: theme.typography.base },
   outOfStock: { color: palette.red },
   quantity: { width: 160 },
-  centred: { textAlign: 'center' },
+  // The web build's text field keeps its intrinsic width unless allowed to shrink.
+  centred: { textAlign: 'center', minWidth: 0 },
   noError: { display: 'none' },
   range: { backgroundColor: palette.secondary, borderRadius: 8, padding: 10, marginBottom: theme.spacing.m },
   rangeText: { color: palette.text, fontSize: theme.typography.sm },
