@@ -2,9 +2,27 @@ import { resetSampleOrder } from '../data/orders/orderStore';
 import { HttpError } from '../http/HttpError';
 import { isRecord, readJsonBody } from '../http/json';
 import { messages } from '../http/messages';
-import type { RouteFamily } from '../http/Router';
+import type { RouteDef, RouteFamily } from '../http/Router';
+import type { StandinState } from '../state';
 import { resetCart } from './cart';
 import { resetCustomers } from './customers';
+
+/** A control that puts one sample user's records of a family back to their start ({ user } in the body). */
+function resetForUser(path: string, reset: (state: StandinState, userKey: string) => void): RouteDef {
+  return {
+    method: 'POST',
+    path,
+    auth: 'public',
+    untracked: true,
+    handle: async ({ req, state }) => {
+      const body = await readJsonBody(req);
+      const key = isRecord(body) && typeof body.user === 'string' ? body.user : '';
+      if (!state.users.has(key)) throw new HttpError(404, messages.unknownUser);
+      reset(state, key);
+      return { ok: true };
+    },
+  };
+}
 
 // Test controls: not part of the real API, so they live under their own prefix.
 export const controlRoutes: RouteFamily = [
@@ -52,32 +70,8 @@ export const controlRoutes: RouteFamily = [
       return { ok: true };
     },
   },
-  {
-    method: 'POST',
-    path: '/__standin/reset-customers',
-    auth: 'public',
-    untracked: true,
-    handle: async ({ req, state }) => {
-      const body = await readJsonBody(req);
-      const key = isRecord(body) && typeof body.user === 'string' ? body.user : '';
-      if (!state.users.has(key)) throw new HttpError(404, messages.unknownUser);
-      resetCustomers(state, key);
-      return { ok: true };
-    },
-  },
-  {
-    method: 'POST',
-    path: '/__standin/reset-cart',
-    auth: 'public',
-    untracked: true,
-    handle: async ({ req, state }) => {
-      const body = await readJsonBody(req);
-      const key = isRecord(body) && typeof body.user === 'string' ? body.user : '';
-      if (!state.users.has(key)) throw new HttpError(404, messages.unknownUser);
-      resetCart(state, key);
-      return { ok: true };
-    },
-  },
+  resetForUser('/__standin/reset-customers', resetCustomers),
+  resetForUser('/__standin/reset-cart', resetCart),
   {
     method: 'POST',
     path: '/__standin/reset-order',

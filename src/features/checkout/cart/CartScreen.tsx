@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -10,6 +10,7 @@ import type { RootStackScreenProps } from '@/core/navigation/routes';
 import { useOpenRoute } from '@/core/navigation/useOpenRoute';
 import { useAuthActions } from '@/core/session/authContext';
 import { Button } from '@/core/ui/Button';
+import { usePullToRefresh } from '@/core/ui/hooks/usePullToRefresh';
 import { ListErrorState } from '@/core/ui/product/ListErrorState';
 import { responsiveWidth } from '@/core/ui/responsive';
 import { Text } from '@/core/ui/Text';
@@ -79,15 +80,7 @@ export function CartScreen({ navigation, route }: Props) {
     });
   }, [navigation, selectedLines, isCheckout, clear]);
 
-  const [refreshing, setRefreshing] = useState(false);
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refetch();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refetch]);
+  const { refreshing, refresh } = usePullToRefresh(refetch);
 
   const onChecked = useCallback(
     (line: CartLine, checked: boolean) => {
@@ -153,7 +146,7 @@ export function CartScreen({ navigation, route }: Props) {
         <ScrollView
           style={styles.fill}
           refreshControl={
-            <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} enabled={isLoggedIn} />
+            <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} enabled={isLoggedIn} />
           }
           testID="cart-scroll"
         >

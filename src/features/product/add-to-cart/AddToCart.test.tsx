@@ -4,45 +4,16 @@ import nock from 'nock';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import type { Product, ProductOption, ProductVariant } from '@/core/api/types/catalog';
+import type { Product } from '@/core/api/types/catalog';
 import { env } from '@/core/services/env';
 import { makeAuthValue } from '../../../../test/support/authContext';
 import { makeCartLine } from '../../../../test/support/cartFixtures';
-import { makeProductDetail } from '../../../../test/support/productFixtures';
+import { makeProductDetail, makeProductOption as option, makeProductVariant as variant } from '../../../../test/support/productFixtures';
 import { renderWithProviders } from '../../../../test/support/renderWithProviders';
 
 import { AddToCart } from './AddToCart';
 
-function variant(id: number, title: string, overrides: Partial<ProductVariant> = {}): ProductVariant {
-  const [option1 = null, option2 = null] = title.split(' / ');
-  return {
-    id,
-    title,
-    product_id: 'p-1',
-    product_title: 'Váy maxi hoa nhí',
-    product_type: 'Thời trang nữ > Váy đầm',
-    inventory_quantity: 10,
-    image_id: null,
-    shop_id: 7,
-    dropship_price: 150000,
-    dropship_profit: 45000,
-    dropship_selling_price_min: 195000,
-    market_price: 240000,
-    option1,
-    option2,
-    customize_template_id: null,
-    ...overrides,
-  };
-}
 
-const option = (display_name: string, values: string[]): ProductOption => ({
-  id: 1,
-  name: display_name,
-  display_name,
-  values,
-  position: 1,
-  product_id: 'p-1',
-});
 
 const dress = makeProductDetail({
   id: 'p-1',

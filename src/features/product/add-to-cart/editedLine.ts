@@ -2,15 +2,11 @@ import type { CartLine, ShoppingCart } from '@/core/api/types/cart';
 
 import type { EditedLine } from './optionRules';
 
-// Variant ids come from the server (numbers) or from a link (texts); nothing else can be one.
-const VARIANT_ID = /^[A-Za-z0-9_-]{1,64}$/;
-
-/** The route's variant id as text, or null when there is none that can be one. */
+/** The route's variant id (a whole number, as a link's text or not) as text, or null. */
 export function parseVariantId(value: unknown): string | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : null;
-  if (typeof value !== 'string') return null;
-  const id = value.trim();
-  return VARIANT_ID.test(id) ? id : null;
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? String(value) : null;
+  const id = typeof value === 'string' ? value.trim() : '';
+  return /^\d{1,20}$/.test(id) ? id : null;
 }
 
 /** The cart's line of that variant, when the cart holds one. */

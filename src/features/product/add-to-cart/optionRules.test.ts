@@ -1,6 +1,6 @@
-import type { Product, ProductOption, ProductVariant } from '@/core/api/types/catalog';
+import type { Product, ProductVariant } from '@/core/api/types/catalog';
 import { env } from '@/core/services/env';
-import { makeProductDetail } from '../../../../test/support/productFixtures';
+import { makeProductDetail, makeProductOption as option, makeProductVariant as variant } from '../../../../test/support/productFixtures';
 
 import {
   addToCartEvent,
@@ -21,31 +21,7 @@ import {
   type OptionForm,
 } from './optionRules';
 
-function variant(id: number, title: string, overrides: Partial<ProductVariant> = {}): ProductVariant {
-  const [option1 = null, option2 = null] = title === 'Default Title' ? [] : title.split(' / ');
-  return {
-    id,
-    title,
-    product_id: 'p-1',
-    product_title: 'Váy maxi hoa nhí',
-    product_type: 'Thời trang nữ > Váy đầm > Váy maxi',
-    inventory_quantity: 10,
-    image_id: null,
-    shop_id: 7,
-    dropship_price: 150000,
-    dropship_profit: 45000,
-    dropship_selling_price_min: 195000,
-    market_price: 240000,
-    option1,
-    option2,
-    customize_template_id: null,
-    ...overrides,
-  };
-}
 
-function option(display_name: string, values: string[]): ProductOption {
-  return { id: 1, name: display_name, display_name, values, position: 1, product_id: 'p-1' };
-}
 
 const images = [
   { id: 1, src: '/rs:fill:600:600/p/1.jpg', product_id: 'p-1' },
