@@ -9,6 +9,17 @@ axios.defaults.adapter = nodeHttpAdapter;
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// Its pan gesture needs the worklet compiler; under jest the row shows its actions beside it.
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const methods = { close: jest.fn(), openLeft: jest.fn(), openRight: jest.fn(), reset: jest.fn() };
+  const Swipeable = ({ children, renderRightActions, renderLeftActions, ref }: Record<string, any>) => {
+    React.useImperativeHandle(ref, () => methods);
+    return React.createElement(View, null, renderLeftActions?.(0, 0, methods), children, renderRightActions?.(0, 0, methods));
+  };
+  return { __esModule: true, default: Swipeable, SwipeDirection: { LEFT: 'left', RIGHT: 'right' } };
+});
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');

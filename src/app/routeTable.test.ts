@@ -51,6 +51,8 @@ const FULL_REST = [
   'Settings',
   'PrivacySettings',
   'AccountDeletion',
+  'AddToCart',
+  'Cart',
 ];
 const PHONE_FULL = [...FULL_HEAD, 'SearchByImage', ...FULL_REST];
 const WEB_FULL = [...FULL_HEAD, ...FULL_REST];

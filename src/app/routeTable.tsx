@@ -86,6 +86,8 @@ export const FULL_ROUTES: RouteEntry[] = [
   { name: 'Settings', component: lazyScreen(() => import('@/features/account/settings/Settings'), 'Settings') },
   { name: 'PrivacySettings', component: lazyScreen(() => import('@/features/account/privacy/PrivacySettings'), 'PrivacySettings') },
   { name: 'AccountDeletion', component: lazyScreen(() => import('@/features/account/deletion/AccountDeletion'), 'AccountDeletion') },
+  { name: 'AddToCart', component: lazyScreen(() => import('@/features/product/add-to-cart/AddToCart'), 'AddToCart') },
+  { name: 'Cart', component: lazyScreen(() => import('@/features/checkout/cart/CartScreen'), 'CartScreen') },
 ];
 
 /** Registered after either set. */

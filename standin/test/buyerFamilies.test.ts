@@ -30,12 +30,13 @@ describe('cart', () => {
     expect(before.items.length).toBeGreaterThan(1);
     const [first, second] = before.items;
     expect(new Set(before.items.map((l: Json) => l.shop_id)).size).toBeGreaterThan(1);
+    const market = standin.state.catalog.products.flatMap((p) => p.variants).find((v) => v.id === second.variant_id)!.market_price;
 
     const changed = await call('POST', '/v2/order/api/carts/update.json', {
       body: {
         items: [
           { variant_id: first.variant_id, quantity: 0, dropship_selling_price: first.dropship_selling_price, note: '' },
-          { variant_id: second.variant_id, quantity: 1, dropship_selling_price: second.dropship_price + 1000, note: '' },
+          { variant_id: second.variant_id, quantity: 1, dropship_selling_price: market, note: '' },
         ],
         dropship: true,
       },
@@ -45,8 +46,8 @@ describe('cart', () => {
     expect(lines.find((l: Json) => l.variant_id === first.variant_id)).toBeUndefined();
     expect(lines.find((l: Json) => l.variant_id === second.variant_id)).toMatchObject({
       quantity: 1,
-      price: second.dropship_price + 1000,
-      dropship_selling_price: second.dropship_price + 1000,
+      price: market,
+      dropship_selling_price: market,
     });
 
     const refused = await call('POST', '/v2/order/api/carts/update.json', {
@@ -57,9 +58,43 @@ describe('cart', () => {
         ],
       },
     });
-    expect(refused).toEqual({ status: 422, body: { message: 'Giá bán không được thấp hơn giá nhà cung cấp' } });
+    expect(refused.status).toBe(422);
+    expect(refused.body.message).toMatch(/^Giá bán của ".+" phải từ [\d.]+₫ đến [\d.]+₫$/);
     const after = (await call('GET', '/v2/order/api/carts.json')).body.carts;
     expect(after.items).toEqual(lines);
+  });
+
+  it('takes a sale price at either end of the supplier range and refuses one beyond it or an unknown variant', async () => {
+    await callApi(standin, 'POST', '/__standin/reset-cart', { body: { user: 'ctv' } });
+    const inCart = new Set((await call('GET', '/v2/order/api/carts.json')).body.carts.items.map((l: Json) => l.variant_id));
+    const fits = (v: (typeof standin.state.catalog.products)[number]['variants'][number]) =>
+      !inCart.has(v.id) && v.inventory_quantity > 2 && v.dropship_selling_price_min > v.dropship_price && v.market_price > v.dropship_selling_price_min;
+    const product = standin.state.catalog.products.find((p) => p.variants.some(fits))!;
+    const variant = product.variants.find(fits)!;
+    const update = (price: number, variantId: number = variant.id) =>
+      call('POST', '/v2/order/api/carts/update.json', {
+        body: { items: [{ variant_id: variantId, quantity: 2, dropship_selling_price: price, note: '' }], dropship: true },
+      });
+
+    for (const price of [variant.dropship_selling_price_min, variant.market_price]) {
+      const taken = await update(price);
+      expect(taken.status).toBe(200);
+      expect(taken.body.cart.items.filter((l: Json) => l.variant_id === variant.id)).toMatchObject([{ quantity: 2, dropship_selling_price: price }]);
+    }
+    const range = `từ ${variant.dropship_selling_price_min.toLocaleString('de-DE')}₫ đến ${variant.market_price.toLocaleString('de-DE')}₫`;
+    for (const price of [variant.dropship_selling_price_min - 1, variant.market_price + 1]) {
+      expect(await update(price)).toEqual({ status: 422, body: { message: `Giá bán của "${product.title}" phải ${range}` } });
+    }
+    expect(await update(variant.market_price, 999)).toEqual({ status: 422, body: { message: 'Không tìm thấy phân loại sản phẩm' } });
+
+    // Another user's cart is untouched, and the control puts this one back to its sample lines.
+    const other = bearer((await newSession(standin, 'seller')).access_token);
+    expect((await call('GET', '/v2/order/api/carts.json', { headers: other })).body.carts.items).toEqual([]);
+    const reset = await callApi(standin, 'POST', '/__standin/reset-cart', { body: { user: 'ctv' } });
+    expect(reset.status).toBe(200);
+    const fresh = (await call('GET', '/v2/order/api/carts.json')).body.carts.items;
+    expect(fresh.some((l: Json) => l.variant_id === variant.id)).toBe(false);
+    expect(fresh.length).toBeGreaterThan(1);
   });
 });
 
@@ -223,6 +258,15 @@ describe('locations and price rules', () => {
     const hoursLeft = rules.map((rule) => (Date.parse(rule.ends_at) - standin.state.clock.now()) / 3_600_000);
     expect(hoursLeft.filter((hours) => hours > 0 && hours <= 72)).toHaveLength(1);
     expect(rules.filter((rule) => rule.link === '')).toHaveLength(1);
+  });
+
+  it('has shops that take an amount off shipping and shops that take a share', async () => {
+    const kinds = new Set<string>();
+    for (const shop of standin.state.catalog.shops.slice(0, 2)) {
+      const res = await call('GET', `/v2/order/api/price_rules.json?shop_id=${shop.id}&target_type=shipping_line`);
+      for (const rule of res.body.price_rules) kinds.add(rule.value_type);
+    }
+    expect([...kinds].sort()).toEqual(['fixed_amount', 'percentage']);
   });
 });
 

@@ -132,8 +132,19 @@ describe('orders', () => {
         },
       },
     });
-    expect(estimate.body.rates.length).toBeGreaterThan(1);
+    expect(estimate.body.rates).toHaveLength(3);
     const rate = estimate.body.rates[0];
+    // The express carrier does not reach a commune.
+    const commune = await call('POST', '/v2/order/api/shipping_rates.json', {
+      body: {
+        rate: {
+          destination: { city: 'Hà Nội', province: 'Huyện Gia Lâm', ward: 'Xã Bát Tràng', address1: '1' },
+          items: [{ quantity: 1, product_id: product.id, variant_id: variant.id, dropship: true }],
+          origin: { shop_id: product.shop_id },
+        },
+      },
+    });
+    expect(commune.body.rates.map((r: { service_code: string }) => r.service_code)).toEqual(['GHN_STANDARD', 'GHTK_ROAD']);
     expect(Number.isInteger(rate.total_price)).toBe(true);
 
     const created = await call('POST', '/v2/order/api/orders.json', {

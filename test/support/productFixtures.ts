@@ -1,4 +1,4 @@
-import type { Product, ProductBadge, ProductListItem } from '@/core/api/types/catalog';
+import type { Product, ProductBadge, ProductListItem, ProductOption, ProductVariant } from '@/core/api/types/catalog';
 
 export function makeBadge(overrides: Partial<ProductBadge> & Pick<ProductBadge, 'id' | 'placement'>): ProductBadge {
   return {
@@ -126,4 +126,31 @@ export function makeProductDetail(overrides: Partial<Product> = {}): Product {
     customize: null,
     ...overrides,
   };
+}
+
+/** A variant titled by its option values ("Đỏ / M"), or "Default Title" without options. */
+export function makeProductVariant(id: number, title: string, overrides: Partial<ProductVariant> = {}): ProductVariant {
+  const [option1 = null, option2 = null] = title === 'Default Title' ? [] : title.split(' / ');
+  return {
+    id,
+    title,
+    product_id: 'p-1',
+    product_title: 'Váy maxi hoa nhí',
+    product_type: 'Thời trang nữ > Váy đầm > Váy maxi',
+    inventory_quantity: 10,
+    image_id: null,
+    shop_id: 7,
+    dropship_price: 150000,
+    dropship_profit: 45000,
+    dropship_selling_price_min: 195000,
+    market_price: 240000,
+    option1,
+    option2,
+    customize_template_id: null,
+    ...overrides,
+  };
+}
+
+export function makeProductOption(display_name: string, values: string[]): ProductOption {
+  return { id: 1, name: display_name, display_name, values, position: 1, product_id: 'p-1' };
 }

@@ -11,17 +11,19 @@ const CLOSE_SIZE = 30;
 export function ModalScreenHeader({
   title,
   titleColor = palette.text,
+  closeIcon = 'close',
   onClose,
 }: {
   title?: string;
   titleColor?: string;
+  closeIcon?: 'close' | 'close-circle';
   onClose: () => void;
 }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.header, { paddingTop: insets.top + 12 }]}>
       <Pressable accessibilityRole="button" accessibilityLabel="Đóng" hitSlop={8} onPress={onClose} style={styles.side}>
-        <Ionicons name="close" size={CLOSE_SIZE} color={palette.text} />
+        <Ionicons name={closeIcon} size={CLOSE_SIZE} color={palette.text} />
       </Pressable>
       <View style={styles.middle}>
         {title ? (

@@ -8,6 +8,8 @@ import { palette, theme } from '@/core/ui/theme';
 export type DialogAction = {
   label: string;
   onPress?: () => void;
+  /** Runs as soon as the finger goes down (a cancel that should not wait for the release). */
+  onPressIn?: () => void;
   /** "cancel" is drawn muted, "destructive" in red. */
   kind?: 'default' | 'cancel' | 'destructive';
   /** Overrides the kind's colour. */
@@ -58,6 +60,7 @@ export function Dialog({ visible, title, message, children, actions = [], onDism
                   loading={action.loading}
                   disabled={action.disabled}
                   onPress={action.onPress}
+                  onPressIn={action.onPressIn}
                   style={styles.action}
                 />
               ))}

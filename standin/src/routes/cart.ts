@@ -24,9 +24,20 @@ interface Cart extends ShoppingCart {
 export const cartMessages = {
   badItems: 'Danh sách sản phẩm không hợp lệ',
   unknownVariant: 'Không tìm thấy phân loại sản phẩm',
-  belowSupplierPrice: 'Giá bán không được thấp hơn giá nhà cung cấp',
   outOfStock: 'Phân loại này không đủ hàng',
 } as const;
+
+const groupDigits = (amount: number) => `${String(amount).replace(/\B(?=(\d{3})+(?!\d))/g, '.')}₫`;
+
+/** The sale prices a supplier allows: from its lowest sale price (never below its own price) to the market price. */
+export function salePriceRange(variant: ProductVariant): { low: number; high: number } {
+  const low = Math.max(lowestSalePrice(variant), variant.dropship_price);
+  return { low, high: Math.max(low, variant.market_price) };
+}
+
+export function outOfRangeMessage(title: string, range: { low: number; high: number }): string {
+  return `Giá bán của "${title}" phải từ ${groupDigits(range.low)} đến ${groupDigits(range.high)}`;
+}
 
 interface CartBook {
   carts: Map<string, Cart>;
@@ -89,6 +100,11 @@ function seedLines(state: StandinState, book: CartBook): CartLine[] {
     });
 }
 
+/** Puts a user's cart back to its sample lines (browser tests that change it undo it). */
+export function resetCart(state: StandinState, userKey: string): void {
+  bookOf(state).carts.delete(userKey);
+}
+
 function cartOf(state: StandinState, userKey: string): Cart {
   const book = bookOf(state);
   return entryOf(book.carts, userKey, () => ({
@@ -125,7 +141,10 @@ function applyUpdate(state: StandinState, cart: Cart, items: ReturnType<typeof r
     const found = index.get(item.variant_id);
     if (!found) throw new HttpError(422, cartMessages.unknownVariant);
     const price = Math.round(item.dropship_selling_price ?? lowestSalePrice(found.variant));
-    if (price < found.variant.dropship_price) throw new HttpError(422, cartMessages.belowSupplierPrice);
+    const range = salePriceRange(found.variant);
+    if (price < range.low || price > range.high) {
+      throw new HttpError(422, outOfRangeMessage(found.product.title, range));
+    }
     if (item.quantity > found.variant.inventory_quantity) throw new HttpError(422, cartMessages.outOfStock);
     const line = makeLine(state, book, item.variant_id, item.quantity, price);
     if (at >= 0) next[at] = { ...line, id: next[at].id };

@@ -5,6 +5,7 @@ import { HttpError } from '../http/HttpError';
 import { isRecord, readJsonBody } from '../http/json';
 import { messages } from '../http/messages';
 import type { RouteDef, RouteFamily } from '../http/Router';
+import { resetCart } from './cart';
 import { resetCustomers } from './customers';
 
 /**
@@ -58,6 +59,13 @@ export const controlRoutes: RouteFamily = [
     const key = isRecord(body) && typeof body.user === 'string' ? body.user : '';
     if (!state.users.has(key)) throw new HttpError(404, messages.unknownUser);
     resetCustomers(state, key);
+    return { ok: true };
+  }),
+  change('/__standin/reset-cart', async ({ req, state }) => {
+    const body = await readJsonBody(req);
+    const key = isRecord(body) && typeof body.user === 'string' ? body.user : '';
+    if (!state.users.has(key)) throw new HttpError(404, messages.unknownUser);
+    resetCart(state, key);
     return { ok: true };
   }),
   change('/__standin/reset-order', async ({ req, state }) => {

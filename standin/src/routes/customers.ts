@@ -95,6 +95,15 @@ export function resetCustomers(state: StandinState, userKey: string): void {
   bookOf(state).byUser.delete(userKey);
 }
 
+/** One of the user's customer addresses, for the shipping quote of an order. */
+export function findCustomerAddress(state: StandinState, userKey: string, addressId: unknown): CustomerAddress | undefined {
+  for (const customer of customersOf(state, userKey)) {
+    const found = customer.addresses.find((address) => String(address.id) === String(addressId));
+    if (found) return found;
+  }
+  return undefined;
+}
+
 function findCustomer(state: StandinState, userKey: string, id: string): Customer {
   const customer = customersOf(state, userKey).find((c) => String(c.id) === id);
   if (!customer) throw new HttpError(404, customerMessages.notFound);

@@ -11,6 +11,7 @@ import { isRecord, readJsonBody } from '../http/json';
 import { readMultipart } from '../http/multipart';
 import type { RouteContext, RouteFamily } from '../http/Router';
 import type { StandinState } from '../state';
+import { findCustomerAddress } from './customers';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -216,7 +217,13 @@ async function uploadLabel(ctx: RouteContext) {
   return { success: true, shipping: order.shipping };
 }
 
-async function shippingRates({ req, state }: RouteContext) {
+// The express service does not reach communes and townships: two carriers there, three elsewhere.
+function carriersFor(ward: string): readonly (typeof CARRIERS)[number][] {
+  if (/^(Xã|Thị trấn) /.test(ward)) return CARRIERS.filter((carrier) => carrier.code !== 'VTP_EXPRESS');
+  return CARRIERS;
+}
+
+async function shippingRates({ req, state, user }: RouteContext) {
   const body = await readJsonBody(req);
   const rate = isRecord(body) && isRecord(body.rate) ? body.rate : null;
   if (!rate) throw new HttpError(400, text.badForm);
@@ -230,11 +237,13 @@ async function shippingRates({ req, state }: RouteContext) {
   const city = textOf(destination.city);
   if (!byAddress && city === '') throw new HttpError(422, text.rateNoAddress);
   const count = items.reduce((sum, item) => sum + Math.max(1, Math.floor(Number(item.quantity) || 1)), 0);
-  const sameProvince = city !== '' && city === shop.province.name;
+  const address = byAddress && user ? findCustomerAddress(state, user.key, destination.customer_address_id) : undefined;
+  const toCity = address?.city ?? city;
+  const sameProvince = toCity !== '' && toCity === shop.province.name;
   const today = state.clock.now();
   const day = (n: number) => new Date(today + n * DAY_MS).toISOString().slice(0, 10);
   return {
-    rates: CARRIERS.map((carrier) => ({
+    rates: carriersFor(address?.ward ?? textOf(destination.ward)).map((carrier) => ({
       service_code: carrier.code,
       service_name: carrier.name,
       total_price: shippingPrice(carrier, count, sameProvince),

@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import { crashReporting } from '@/core/services/crashReporting';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -57,7 +57,7 @@ export function CreateCustomerAddress({ route }: RootStackScreenProps<'CreateCus
         setNewOrderState('shipping_address', address);
         returnToOrderConfirm();
       } catch (error) {
-        Sentry.captureMessage('Tao dia chi that bai');
+        crashReporting.captureMessage('Tao dia chi that bai');
         Toast.show({ type: 'error', text1: readErrorMessage(error, FAILED) });
       }
     });

@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import { crashReporting } from '@/core/services/crashReporting';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -48,7 +48,7 @@ export function CreateCustomerScreen({ route }: RootStackScreenProps<'CreateCust
         if (customer?.default_address) setNewOrderState('shipping_address', customer.default_address);
         returnToOrderConfirm();
       } catch (error) {
-        Sentry.captureMessage('Tao khach hang that bai');
+        crashReporting.captureMessage('Tao khach hang that bai');
         Toast.show({ type: 'error', text1: readErrorMessage(error, FAILED), visibilityTime: 3000 });
       }
     });

@@ -1,7 +1,8 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useGetCustomersInfinite } from '@/core/api/customer';
 import type { CustomersParams } from '@/core/api/types/customer';
+import { usePullToRefresh } from '@/core/ui/hooks/usePullToRefresh';
 
 import { customersOfPages } from '../customer-select/customerRows';
 
@@ -10,16 +11,8 @@ export function usePagedCustomers(params?: CustomersParams) {
   const list = useGetCustomersInfinite(params);
   const customers = useMemo(() => customersOfPages(list.data?.pages), [list.data]);
 
-  const [refreshing, setRefreshing] = useState(false);
   const { refetch, hasNextPage, isFetchingNextPage, fetchNextPage } = list;
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refetch();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refetch]);
+  const { refreshing, refresh } = usePullToRefresh(refetch);
 
   const loadMore = useCallback(() => {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();

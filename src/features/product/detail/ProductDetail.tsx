@@ -30,6 +30,7 @@ import { ProductInfo } from './info/ProductInfo';
 import { ProductDetailSkeleton } from './ProductDetailSkeleton';
 import { chooseBody, parseProductId } from './productDetailRules';
 import { ProductNotFound } from './ProductNotFound';
+import { EstimateShippingRate } from './shipping/EstimateShippingRate';
 import { setTabTitle } from './tabTitle';
 import { useProductViewAnalytics } from './useProductViewAnalytics';
 import { ProductDescription } from '../description/ProductDescription';
@@ -126,6 +127,7 @@ export function ProductDetail({ navigation, route }: Props) {
           <ImageSwiper product={product} />
           <ProductInfo product={product} />
           <ShopDiscountApplications shopId={product.shop_id} />
+          <EstimateShippingRate product={product} />
           <ProductVariants product={product} />
           <PriceInfo product={product} />
           {product.shop ? (

@@ -54,7 +54,7 @@ function serve(shopAnswer: [number, unknown] = [200, { data: { shop } }]) {
 }
 
 async function chooseSort(label: string) {
-  fireEvent.press(screen.getByTestId('supplier-sort'));
+  fireEvent.press(screen.getAllByTestId('supplier-sort')[0]!);
   const items = await screen.findAllByRole('menuitem');
   const item = items.find((found) => within(found).queryByText(label));
   fireEvent.press(item!);
