@@ -1,3 +1,0 @@
-import type { IsInsideFrame } from './isInsideFrame.types';
-
-export const isInsideFrame: IsInsideFrame = () => false;

@@ -1,2 +1,0 @@
-/** Whether this app is itself running inside a frame of another page. */
-export type IsInsideFrame = () => boolean;
