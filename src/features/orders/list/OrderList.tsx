@@ -1,9 +1,10 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useGetOrdersInfinite } from '@/core/api/order';
 import type { OrderListEntry, OrderListParams } from '@/core/api/types/order';
+import { usePullToRefresh } from '@/core/ui/hooks/usePullToRefresh';
 import { useRefreshOnFocus } from '@/core/ui/hooks/useRefreshOnFocus';
 import { ListErrorState } from '@/core/ui/product/ListErrorState';
 import { LoadingMoreFooter } from '@/core/ui/product/LoadingMoreFooter';
@@ -32,7 +33,6 @@ function isEntry(item: unknown): item is OrderListEntry {
 export function OrderList({ query, onHandle, testID }: Props) {
   const orders = useGetOrdersInfinite(query);
   const { data, hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = orders;
-  const [refreshing, setRefreshing] = useState(false);
 
   useRefreshOnFocus(refetch);
 
@@ -57,14 +57,7 @@ export function OrderList({ query, onHandle, testID }: Props) {
     if (hasNextPage && !isFetchingNextPage) fetchNextPage({ cancelRefetch: false }).catch(() => undefined);
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
 
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refetch();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refetch]);
+  const { refreshing, refresh } = usePullToRefresh(refetch);
 
   if (orders.isPending) {
     return (

@@ -14,6 +14,7 @@ import Toast from 'react-native-toast-message';
 import { useGetProductDetail } from '@/core/api/catalog';
 import { readErrorMessage } from '@/core/api/readErrorMessage';
 import type { RootStackScreenProps } from '@/core/navigation/routes';
+import { usePullToRefresh } from '@/core/ui/hooks/usePullToRefresh';
 import { ListErrorState } from '@/core/ui/product/ListErrorState';
 import { responsiveWidth } from '@/core/ui/responsive';
 import { SEOMeta } from '@/core/ui/SEOMeta';
@@ -59,7 +60,6 @@ export function ProductDetail({ navigation, route }: Props) {
 
   const offset = useSharedValue(0);
   const [reverse, setReverse] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
 
   useProductViewAnalytics(product, query.isLoading);
 
@@ -93,14 +93,7 @@ export function ProductDetail({ navigation, route }: Props) {
   );
 
   const { refetch } = query;
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refetch();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refetch]);
+  const { refreshing, refresh: onRefresh } = usePullToRefresh(refetch);
 
   if (body === 'not-found') return <ProductNotFound error={query.error} />;
   if (body === 'error') {
