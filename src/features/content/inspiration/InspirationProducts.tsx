@@ -45,8 +45,9 @@ export function InspirationProducts() {
         renderItem={renderRow}
         ListHeaderComponent={FeedHeader}
         ListFooterComponent={feed.isFetchingNextPage ? <FeedFooter /> : null}
+        // Reaching the end again while a page is on its way joins it instead of starting it over.
         onEndReached={() => {
-          if (feed.hasNextPage && !feed.isFetchingNextPage) void feed.fetchNextPage();
+          if (feed.hasNextPage && !feed.isFetchingNextPage) void feed.fetchNextPage({ cancelRefetch: false });
         }}
         onEndReachedThreshold={1}
         initialNumToRender={5}

@@ -29,8 +29,9 @@ export function InspirationSuppliers() {
       renderItem={({ item }) => <SupplierItem item={item} />}
       ListHeaderComponent={FeedHeader}
       ListFooterComponent={feed.isFetchingNextPage ? <FeedFooter /> : null}
+      // Reaching the end again while a page is on its way joins it instead of starting it over.
       onEndReached={() => {
-        if (feed.hasNextPage && !feed.isFetchingNextPage) void feed.fetchNextPage();
+        if (feed.hasNextPage && !feed.isFetchingNextPage) void feed.fetchNextPage({ cancelRefetch: false });
       }}
       onEndReachedThreshold={0.5}
       showsVerticalScrollIndicator={false}

@@ -35,8 +35,9 @@ export function PartnerShopProducts({ route }: Props) {
         keyExtractor={(product, index) => `${product.id}:${index}`}
         // A recycled cell must not keep another product's sync state.
         renderItem={({ item }) => <ProductItem key={item.id} product={item} partnerShopId={partnerShopId} />}
+        // Reaching the end again while a page is on its way joins it instead of starting it over.
         onEndReached={() => {
-          if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
+          if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage({ cancelRefetch: false });
         }}
         onEndReachedThreshold={0.5}
         ListEmptyComponent={query.isLoading ? <ActivityIndicator style={styles.loading} color={palette.primary} /> : null}

@@ -80,8 +80,9 @@ export function Wishlist() {
           testID="wishlist-products"
           products={productList}
           isFetchingNextPage={products.isFetchingNextPage}
+          // Reaching the end again while a page is on its way joins it instead of starting it over.
           onEndReached={() => {
-            if (products.hasNextPage && !products.isFetchingNextPage) void products.fetchNextPage();
+            if (products.hasNextPage && !products.isFetchingNextPage) void products.fetchNextPage({ cancelRefetch: false });
           }}
           ListHeaderComponent={
             <View style={styles.tips}>
@@ -100,8 +101,9 @@ export function Wishlist() {
           renderItem={({ item }) => <FavoriteShopItem shop={item} />}
           ListEmptyComponent={emptyOrError(shops, EMPTY_SHOPS, 'Không tải được nhà cung cấp đã theo dõi')}
           ListFooterComponent={shops.isFetchingNextPage ? <LoadingMoreFooter /> : null}
+          // Reaching the end again while a page is on its way joins it instead of starting it over.
           onEndReached={() => {
-            if (shops.hasNextPage && !shops.isFetchingNextPage) void shops.fetchNextPage();
+            if (shops.hasNextPage && !shops.isFetchingNextPage) void shops.fetchNextPage({ cancelRefetch: false });
           }}
           onEndReachedThreshold={0.5}
           refreshing={refreshing}
