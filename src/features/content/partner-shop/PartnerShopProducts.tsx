@@ -6,6 +6,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useGetShopProductsInfinite } from '@/core/api/partnerShop';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { ListErrorState } from '@/core/ui/product/ListErrorState';
+import { listingLayout } from '@/core/ui/product/listingLayout';
 import { palette, theme } from '@/core/ui/theme';
 
 import { ProductItem } from './ProductItem';
@@ -30,18 +31,20 @@ export function PartnerShopProducts({ route }: Props) {
 
   return (
     <View style={styles.screen} testID="partner-shop-products">
-      <FlashList
-        data={products}
-        keyExtractor={(product, index) => `${product.id}:${index}`}
-        // A recycled cell must not keep another product's sync state.
-        renderItem={({ item }) => <ProductItem key={item.id} product={item} partnerShopId={partnerShopId} />}
-        // Reaching the end again while a page is on its way joins it instead of starting it over.
-        onEndReached={() => {
-          if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage({ cancelRefetch: false });
-        }}
-        onEndReachedThreshold={0.5}
-        ListEmptyComponent={query.isLoading ? <ActivityIndicator style={styles.loading} color={palette.primary} /> : null}
-      />
+      <View style={listingLayout.column}>
+        <FlashList
+          data={products}
+          keyExtractor={(product, index) => `${product.id}:${index}`}
+          // A recycled cell must not keep another product's sync state.
+          renderItem={({ item }) => <ProductItem key={item.id} product={item} partnerShopId={partnerShopId} />}
+          // Reaching the end again while a page is on its way joins it instead of starting it over.
+          onEndReached={() => {
+            if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage({ cancelRefetch: false });
+          }}
+          onEndReachedThreshold={0.5}
+          ListEmptyComponent={query.isLoading ? <ActivityIndicator style={styles.loading} color={palette.primary} /> : null}
+        />
+      </View>
     </View>
   );
 }

@@ -9,6 +9,7 @@ import { usePullToRefresh } from '@/core/ui/hooks/usePullToRefresh';
 import { ListEmptyProduct } from '@/core/ui/ListEmptyProduct';
 import { FindProductTips } from '@/core/ui/product/FindProductTips';
 import { ListErrorState } from '@/core/ui/product/ListErrorState';
+import { listingLayout } from '@/core/ui/product/listingLayout';
 import { LoadingMoreFooter } from '@/core/ui/product/LoadingMoreFooter';
 import { ProductGrid } from '@/core/ui/product/ProductGrid';
 import { Text } from '@/core/ui/Text';
@@ -58,58 +59,60 @@ export function Wishlist() {
 
   return (
     <View style={[styles.screen, white ? styles.white : null]} testID="wishlist-screen">
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {TABS.map(({ value, label }) => {
-          const selected = value === tab;
-          return (
-            <Pressable
-              key={value}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              aria-selected={selected}
-              style={[styles.tab, selected ? styles.tabSelected : null]}
-              onPress={() => setTab(value)}
-            >
-              <Text bold={selected}>{label}</Text>
-            </Pressable>
-          );
-        })}
+      <View style={listingLayout.column}>
+        <View style={styles.tabs} accessibilityRole="tablist">
+          {TABS.map(({ value, label }) => {
+            const selected = value === tab;
+            return (
+              <Pressable
+                key={value}
+                accessibilityRole="tab"
+                accessibilityState={{ selected }}
+                aria-selected={selected}
+                style={[styles.tab, selected ? styles.tabSelected : null]}
+                onPress={() => setTab(value)}
+              >
+                <Text bold={selected}>{label}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        {tab === 'product' ? (
+          <ProductGrid
+            testID="wishlist-products"
+            products={productList}
+            isFetchingNextPage={products.isFetchingNextPage}
+            // Reaching the end again while a page is on its way joins it instead of starting it over.
+            onEndReached={() => {
+              if (products.hasNextPage && !products.isFetchingNextPage) void products.fetchNextPage({ cancelRefetch: false });
+            }}
+            ListHeaderComponent={
+              <View style={styles.tips}>
+                <FindProductTips />
+              </View>
+            }
+            ListEmptyComponent={emptyOrError(products, EMPTY_PRODUCTS, 'Không tải được sản phẩm đã lưu')}
+            refreshing={refreshing}
+            onRefresh={refresh}
+          />
+        ) : (
+          <FlashList
+            testID="wishlist-shops"
+            data={shopList}
+            keyExtractor={(shop, index) => `${shop.id}:${index}`}
+            renderItem={({ item }) => <FavoriteShopItem shop={item} />}
+            ListEmptyComponent={emptyOrError(shops, EMPTY_SHOPS, 'Không tải được nhà cung cấp đã theo dõi')}
+            ListFooterComponent={shops.isFetchingNextPage ? <LoadingMoreFooter /> : null}
+            // Reaching the end again while a page is on its way joins it instead of starting it over.
+            onEndReached={() => {
+              if (shops.hasNextPage && !shops.isFetchingNextPage) void shops.fetchNextPage({ cancelRefetch: false });
+            }}
+            onEndReachedThreshold={0.5}
+            refreshing={refreshing}
+            onRefresh={refresh}
+          />
+        )}
       </View>
-      {tab === 'product' ? (
-        <ProductGrid
-          testID="wishlist-products"
-          products={productList}
-          isFetchingNextPage={products.isFetchingNextPage}
-          // Reaching the end again while a page is on its way joins it instead of starting it over.
-          onEndReached={() => {
-            if (products.hasNextPage && !products.isFetchingNextPage) void products.fetchNextPage({ cancelRefetch: false });
-          }}
-          ListHeaderComponent={
-            <View style={styles.tips}>
-              <FindProductTips />
-            </View>
-          }
-          ListEmptyComponent={emptyOrError(products, EMPTY_PRODUCTS, 'Không tải được sản phẩm đã lưu')}
-          refreshing={refreshing}
-          onRefresh={refresh}
-        />
-      ) : (
-        <FlashList
-          testID="wishlist-shops"
-          data={shopList}
-          keyExtractor={(shop, index) => `${shop.id}:${index}`}
-          renderItem={({ item }) => <FavoriteShopItem shop={item} />}
-          ListEmptyComponent={emptyOrError(shops, EMPTY_SHOPS, 'Không tải được nhà cung cấp đã theo dõi')}
-          ListFooterComponent={shops.isFetchingNextPage ? <LoadingMoreFooter /> : null}
-          // Reaching the end again while a page is on its way joins it instead of starting it over.
-          onEndReached={() => {
-            if (shops.hasNextPage && !shops.isFetchingNextPage) void shops.fetchNextPage({ cancelRefetch: false });
-          }}
-          onEndReachedThreshold={0.5}
-          refreshing={refreshing}
-          onRefresh={refresh}
-        />
-      )}
       <FavoriteShopBottomSheet />
     </View>
   );
