@@ -5,9 +5,10 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useGetSmartCollection } from '@/core/api/catalogServices';
 import { ErrorBoundary } from '@/core/ui/ErrorBoundary';
 import { usePullToRefresh } from '@/core/ui/hooks/usePullToRefresh';
+import { LoadingMoreFooter } from '@/core/ui/product/LoadingMoreFooter';
 import { palette } from '@/core/ui/theme';
 
-import { FeedFooter, FeedHeader } from './FeedFooter';
+import { FeedHeader } from './FeedHeader';
 import { InspirationProductCard } from './InspirationProductCard';
 import { feedRows, type FeedRow, type InspirationProduct } from './inspirationRules';
 import { ProductPostModal } from './ProductPostModal';
@@ -44,7 +45,7 @@ export function InspirationProducts() {
         keyExtractor={(row, index) => (row.type === 'product' ? `p:${row.item.product_id}:${index}` : row.item.id)}
         renderItem={renderRow}
         ListHeaderComponent={FeedHeader}
-        ListFooterComponent={feed.isFetchingNextPage ? <FeedFooter /> : null}
+        ListFooterComponent={feed.isFetchingNextPage ? <LoadingMoreFooter onDark /> : null}
         // Reaching the end again while a page is on its way joins it instead of starting it over.
         onEndReached={() => {
           if (feed.hasNextPage && !feed.isFetchingNextPage) void feed.fetchNextPage({ cancelRefetch: false });

@@ -5,9 +5,10 @@ import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { useGetSearchSuppliersInfinite } from '@/core/api/shop';
 import type { ShopSearchItem } from '@/core/api/types/shop';
 import { usePullToRefresh } from '@/core/ui/hooks/usePullToRefresh';
+import { LoadingMoreFooter } from '@/core/ui/product/LoadingMoreFooter';
 import { palette, theme } from '@/core/ui/theme';
 
-import { FeedFooter, FeedHeader } from './FeedFooter';
+import { FeedHeader } from './FeedHeader';
 import { SupplierItem } from './SupplierItem';
 
 const FEED_PARAMS = { ref: 'inspiration' };
@@ -28,7 +29,7 @@ export function InspirationSuppliers() {
       keyExtractor={(shop, index) => `${shop.id}:${index}`}
       renderItem={({ item }) => <SupplierItem item={item} />}
       ListHeaderComponent={FeedHeader}
-      ListFooterComponent={feed.isFetchingNextPage ? <FeedFooter /> : null}
+      ListFooterComponent={feed.isFetchingNextPage ? <LoadingMoreFooter onDark /> : null}
       // Reaching the end again while a page is on its way joins it instead of starting it over.
       onEndReached={() => {
         if (feed.hasNextPage && !feed.isFetchingNextPage) void feed.fetchNextPage({ cancelRefetch: false });
