@@ -121,3 +121,31 @@ test('a refused unfollow shows the server message and keeps the shop', async () 
   await waitFor(() => expect(toasts()).toEqual([['error', 'Hệ thống đang bảo trì']]));
   expect(screen.getAllByText('Gốm Bát Tràng').length).toBeGreaterThan(0);
 });
+
+test('coming back from another screen reads both lists again, also the one of the hidden tab', async () => {
+  let productReads = 0;
+  let shopReads = 0;
+  nock(API)
+    .get(PRODUCTS_PATH)
+    .query(true)
+    .times(2)
+    .reply(200, () => {
+      productReads += 1;
+      return { products: productReads === 1 ? [makeProduct({ product_id: 'p1', title: 'Áo thun đã lưu' })] : [], total: productReads === 1 ? 1 : 0 };
+    });
+  nock(API)
+    .get(SHOPS_PATH)
+    .query(true)
+    .times(2)
+    .reply(200, () => {
+      shopReads += 1;
+      return { data: { shops: [], total: 0 } };
+    });
+  const { navigation } = renderWishlist();
+  expect(await screen.findByText('Áo thun đã lưu')).toBeTruthy();
+  await act(async () => navigation.navigate('ProductDetail', { productId: 'p1' }));
+  await act(async () => navigation.goBack());
+  // The product was unsaved on its page meanwhile.
+  expect(await screen.findByText('Hãy lưu vài sản phẩm để tiện theo dõi nhé!')).toBeTruthy();
+  await waitFor(() => expect([productReads, shopReads]).toEqual([2, 2]));
+});
