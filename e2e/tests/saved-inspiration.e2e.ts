@@ -53,7 +53,7 @@ async function unsavedProductOf(shopId: number): Promise<{ product_id: string; t
 }
 
 const selectedTab = async (page: Page) =>
-  (await page.locator('[role="tab"][aria-selected="true"]:visible').first().innerText()).trim();
+  (await page.locator('[data-testid="inspiration-pages"] [role="tab"][aria-selected="true"]').innerText()).trim();
 
 test('save a product and follow its shop, see both under "Đã lưu", then unfollow from there', async () => {
   const product = await unsavedProductOf(SHOP.id);

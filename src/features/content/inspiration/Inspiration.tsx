@@ -29,7 +29,7 @@ type BarProps = SceneRendererProps & { navigationState: NavigationState<PageRout
 function PageBar({ navigationState, position, onChoose }: BarProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { top: insets.top }]} accessibilityRole="tablist" pointerEvents="box-none">
+    <View style={[styles.bar, { top: insets.top }]} accessibilityRole="tablist" pointerEvents="box-none" testID="inspiration-pages">
       {navigationState.routes.map((page, index) => {
         const opacity = position.interpolate({
           inputRange: [0, 1],
