@@ -28,7 +28,7 @@ const TabTitleScreen = lazyScreen(() => import('./TabTitleScreen'), 'TabTitleScr
 /** The screen each tab shows; tabs without a screen of their own show their title. Home is drawn at start; the others load lazily. */
 export const TAB_SCREENS: Record<keyof MainTabsParamList, ComponentType<any>> = {
   Home: HomeScreen,
-  Inspiration: TabTitleScreen,
+  Inspiration: lazyScreen(() => import('@/features/content/inspiration/Inspiration'), 'Inspiration'),
   Order: lazyScreen(() => import('@/features/orders/list/OrdersScreen'), 'OrdersScreen'),
   Account: TabTitleScreen,
 };

@@ -53,10 +53,21 @@ const FULL_REST = [
   'AccountDeletion',
   'AddToCart',
   'Cart',
+  'Wishlist',
 ];
 const PHONE_FULL = [...FULL_HEAD, 'SearchByImage', ...FULL_REST];
 const WEB_FULL = [...FULL_HEAD, ...FULL_REST];
-const PAGES = ['Lookback', 'Appeton', 'WholeFoodsLink', 'ProductPickerGame', 'IdentityVerification', 'TaxInformation', 'TaxTransactions'];
+const PAGES = [
+  'Lookback',
+  'Appeton',
+  'WholeFoodsLink',
+  'ProductPickerGame',
+  'IdentityVerification',
+  'TaxInformation',
+  'TaxTransactions',
+  'DownloadProductMedia',
+  'PartnerShopProducts',
+];
 const PHONE_TAIL = ['WebView', ...PAGES];
 const WEB_TAIL = ['WebView', 'LoginCallback', ...PAGES];
 
@@ -98,7 +109,7 @@ test('a disabled account keeps the web-view and web-page routes', () => {
 });
 
 test('identity verification and the tax pages are there in every case; bank accounts and withdrawal only for sellers', () => {
-  const everyCase = ['IdentityVerification', 'TaxInformation', 'TaxTransactions'];
+  const everyCase = ['IdentityVerification', 'TaxInformation', 'TaxTransactions', 'DownloadProductMedia', 'PartnerShopProducts'];
   const sellersOnly = ['BankAccountList', 'AddBankAccount', 'Withdraw'];
   expect(names(false)).toEqual(expect.arrayContaining(everyCase));
   expect(names(true)).toEqual(expect.arrayContaining([...everyCase, ...sellersOnly]));

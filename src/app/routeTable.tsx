@@ -88,6 +88,7 @@ export const FULL_ROUTES: RouteEntry[] = [
   { name: 'AccountDeletion', component: lazyScreen(() => import('@/features/account/deletion/AccountDeletion'), 'AccountDeletion') },
   { name: 'AddToCart', component: lazyScreen(() => import('@/features/product/add-to-cart/AddToCart'), 'AddToCart') },
   { name: 'Cart', component: lazyScreen(() => import('@/features/checkout/cart/CartScreen'), 'CartScreen') },
+  { name: 'Wishlist', component: lazyScreen(() => import('@/features/product/wishlist/Wishlist'), 'Wishlist') },
 ];
 
 /** Registered after either set. */
@@ -111,6 +112,14 @@ export const EVERY_CASE_ROUTES: RouteEntry[] = [
   { name: 'IdentityVerification', component: lazyScreen(() => import('@/features/account/identity/IdentityVerification'), 'IdentityVerification') },
   { name: 'TaxInformation', component: lazyScreen(() => import('@/features/earnings/tax/TaxInformation'), 'TaxInformation') },
   { name: 'TaxTransactions', component: lazyScreen(() => import('@/features/earnings/tax/TaxTransactions'), 'TaxTransactions') },
+  {
+    name: 'DownloadProductMedia',
+    component: lazyScreen(() => import('@/features/product/media-download/DownloadProductMedia'), 'DownloadProductMedia'),
+  },
+  {
+    name: 'PartnerShopProducts',
+    component: lazyScreen(() => import('@/features/content/partner-shop/PartnerShopProducts'), 'PartnerShopProducts'),
+  },
 ];
 
 // Header options of every route of the param list, by name; a registered route

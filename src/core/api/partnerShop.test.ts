@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import nock from 'nock';
 
-import { addSyncProductJob, useGetShopProductsInfinite } from '@/core/api/partnerShop';
+import { addSyncProductJob, getPartnerShopProducts, useGetShopProductsInfinite } from '@/core/api/partnerShop';
 import { env } from '@/core/services/env';
 import { renderHookWithProviders } from '../../../test/support/renderWithProviders';
 
@@ -29,11 +29,19 @@ test('partner-shop products are read 5 at a time by offset until the total is re
   expect(result.current.hasNextPage).toBe(false);
 });
 
-test('a sync job names the product and the encoded partner shop', async () => {
+test('a sync job names the product and the partner shop', async () => {
   nock(API)
-    .post('/v2/order/partners/tiktok/shops/ts%2F7/product_sync.json', { product_id: 'p1' })
+    .post('/v2/order/partners/tiktok/shops/7494051126718204521/product_sync.json', { product_id: 'p1' })
     .reply(200, { synced_product: { status: 'pending', message: null, partner_product: null } });
-  await expect(addSyncProductJob('ts/7', 'p1')).resolves.toEqual({
+  await expect(addSyncProductJob('7494051126718204521', 'p1')).resolves.toEqual({
     synced_product: { status: 'pending', message: null, partner_product: null },
   });
+});
+
+test.each(['ts/7', '../orders', '7?x=1', '', ' 7'])('a partner shop id %j from a link is refused before any request', async (id) => {
+  // nock refuses any request that reaches the network here
+  await expect(addSyncProductJob(id, 'p1')).rejects.toMatchObject({
+    response: { status: 400, data: { message: 'Mã cửa hàng đối tác không hợp lệ' } },
+  });
+  await expect(getPartnerShopProducts(id)).rejects.toMatchObject({ response: { status: 400 } });
 });

@@ -1,6 +1,7 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/api/client';
+import { createApiError } from '@/core/api/createApiError';
 import { nextOffset } from '@/core/api/pageParams';
 import { toQueryString } from '@/core/api/queryString';
 import type {
@@ -12,8 +13,21 @@ import type {
 
 const PAGE_SIZE = 5;
 
-const shopPath = (partnerShopId: number | string) =>
-  `/v2/order/partners/tiktok/shops/${encodeURIComponent(String(partnerShopId))}`;
+const INVALID_PARTNER_SHOP = 'Mã cửa hàng đối tác không hợp lệ';
+
+/** A partner shop's id as links carry it: letters, digits, "_" and "-" only. */
+export function isValidPartnerShopId(value: unknown): value is number | string {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0;
+  return typeof value === 'string' && /^[A-Za-z0-9_-]{1,64}$/.test(value);
+}
+
+// The id comes from a link: anything else is refused before a request is made.
+function shopPath(partnerShopId: unknown): string {
+  if (!isValidPartnerShopId(partnerShopId)) {
+    throw createApiError(INVALID_PARTNER_SHOP, 400, { message: INVALID_PARTNER_SHOP });
+  }
+  return `/v2/order/partners/tiktok/shops/${encodeURIComponent(String(partnerShopId))}`;
+}
 
 // ---- calls ----
 

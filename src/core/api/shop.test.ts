@@ -3,6 +3,7 @@ import nock from 'nock';
 
 import {
   getFollowingShop,
+  listFollowedShops,
   getShopInfo,
   searchSuppliers,
   shopKeys,
@@ -65,6 +66,16 @@ describe('shop calls', () => {
     const page = await getFollowingShop({ offset: 0 });
     expect(query).toEqual({ limit: '20', offset: '0' });
     expect(page).toEqual({ shops: [{ id: 1, name: 'A' }, { id: 2, name: 'B' }], offset: 0, total: 2 });
+  });
+
+  test.each([
+    ['a list, in its order', [{ id: 9 }, { id: 3 }], [9, 3]],
+    ['a map by shop id, by ascending id whatever the answer order', { 120: { id: 120 }, 7: { id: 7 }, 35: { id: 35 } }, [7, 35, 120]],
+    ['a map with other keys, which follow the numbers as sent', { b: { id: 2 }, 10: { id: 10 }, a: { id: 1 }, 2: { id: 20 } }, [20, 10, 2, 1]],
+    ['a map with an entry that is no shop', { 1: { id: 1 }, 2: null, 3: 'x' }, [1]],
+    ['nothing', undefined, []],
+  ])('followed shops sent as %s', (_case, shops, ids) => {
+    expect(listFollowedShops(shops).map((shop) => shop.id)).toEqual(ids);
   });
 
   test('searchSuppliers sends "?" and the keyword, the limit and the dropship filter', async () => {

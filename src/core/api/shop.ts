@@ -68,10 +68,27 @@ export async function getFollowingShop(params: FollowingShopParams = {}): Promis
   const answer = await apiClient.get<{ data?: { shops?: FollowedShop[] | Record<string, FollowedShop>; total?: number } }>(
     `/v1/user/api/v4/me/shops/following?${query}`,
   );
-  const shops = answer.data?.data?.shops;
-  // The server sometimes sends the shops as a map; screens get a list in key order.
-  const list = Array.isArray(shops) ? shops : shops && typeof shops === 'object' ? Object.values(shops) : [];
-  return { shops: list, offset, total: Number(answer.data?.data?.total) || 0 };
+  return { shops: listFollowedShops(answer.data?.data?.shops), offset, total: Number(answer.data?.data?.total) || 0 };
+}
+
+const WHOLE_NUMBER = /^(0|[1-9]\d*)$/;
+
+/**
+ * The server sends the followed shops as a list or as a map keyed by shop id. A map is
+ * listed by its whole-number keys in ascending order, then its other keys as sent;
+ * entries that are no record are left out.
+ */
+export function listFollowedShops(shops: unknown): FollowedShop[] {
+  if (Array.isArray(shops)) return shops.filter(isRecordValue);
+  if (!isRecordValue(shops)) return [];
+  const keys = Object.keys(shops);
+  const numeric = keys.filter((key) => WHOLE_NUMBER.test(key)).sort((a, b) => Number(a) - Number(b));
+  const others = keys.filter((key) => !WHOLE_NUMBER.test(key));
+  return [...numeric, ...others].map((key) => shops[key]).filter(isRecordValue);
+}
+
+function isRecordValue(value: unknown): value is FollowedShop & Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export async function searchSuppliers(params: SupplierSearchParams = {}): Promise<ShopSearchPage> {

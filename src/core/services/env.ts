@@ -88,6 +88,8 @@ export const env = {
     process.env.EXPO_PUBLIC_GLOSSARY_URL,
     `${LOCAL_API}/pages/docs/giai-thich-cac-thuat-ngu-cua-app-vkx-dropship#1-toc-title`,
   ),
+  /** TikTok Shop's product view; a synced product opens at "/view/product/<item id>" under it. */
+  TIKTOK_SHOP_URL: pick('TIKTOK_SHOP_URL', process.env.EXPO_PUBLIC_TIKTOK_SHOP_URL, 'https://shop.tiktok.com'),
   /** Support hotline named when a payment fails. */
   SUPPORT_HOTLINE: pick('SUPPORT_HOTLINE', process.env.EXPO_PUBLIC_SUPPORT_HOTLINE, '1900 0000'),
   /** The maker's short-link host (the tax FAQ "/thuetncn", the referral policy "/ds-mgm", ...); locally the stand-in serves them. */

@@ -13,14 +13,17 @@ export interface CatalogServicesState {
   postCopies: { post_id: string; product_id: string | null }[];
 }
 
-function createCatalogServicesState(state: StandinState): CatalogServicesState {
+function sampleWishlist(state: StandinState, userKey: string): string[] {
   // The everyday collaborator starts with more than one page of saved products.
   const saved = state.catalog.products.filter((_, i) => i % 3 === 1).map((p) => p.id);
+  if (userKey === 'ctv') return saved;
+  if (userKey === 'seller') return saved.slice(0, 4);
+  return [];
+}
+
+function createCatalogServicesState(state: StandinState): CatalogServicesState {
   return {
-    wishlists: new Map([
-      ['ctv', saved],
-      ['seller', saved.slice(0, 4)],
-    ]),
+    wishlists: new Map(['ctv', 'seller'].map((key) => [key, sampleWishlist(state, key)])),
     ownPosts: new Map(),
     nextPostId: 900_001,
     tutorialViews: new Map(),
@@ -29,3 +32,8 @@ function createCatalogServicesState(state: StandinState): CatalogServicesState {
 }
 
 export const catalogServicesState = familyStore('catalogServices', createCatalogServicesState);
+
+/** A user's saved products back to the sample list (after a test saved or unsaved some). */
+export function resetWishlist(state: StandinState, userKey: string): void {
+  catalogServicesState(state).wishlists.set(userKey, sampleWishlist(state, userKey));
+}

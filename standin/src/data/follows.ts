@@ -6,12 +6,15 @@ import type { Shop } from './catalogTypes';
 /** The shops each sample user follows, in the order they were followed (newest last). */
 export type FollowStore = Map<string, number[]>;
 
-function createFollowStore(state: StandinState): FollowStore {
+function sampleFollows(state: StandinState, userKey: string): number[] {
   const shops = state.catalog.shops.map((shop) => shop.id);
-  return new Map([
-    ['ctv', shops.filter((_, i) => i % 2 === 0)],
-    ['seller', shops.slice(0, 2)],
-  ]);
+  if (userKey === 'ctv') return shops.filter((_, i) => i % 2 === 0);
+  if (userKey === 'seller') return shops.slice(0, 2);
+  return [];
+}
+
+function createFollowStore(state: StandinState): FollowStore {
+  return new Map(['ctv', 'seller'].map((key) => [key, sampleFollows(state, key)]));
 }
 
 const followStore = familyStore('follows', createFollowStore);
@@ -45,4 +48,12 @@ export function toFollowedShop(shop: Shop): FollowedShop {
     name: shop.name,
     shortAddress: `${shop.district.name}, ${shop.province.name}`,
   };
+}
+
+/** A user's follows back to the sample list, follower counts included (after a test followed or unfollowed). */
+export function resetFollows(state: StandinState, userKey: string): void {
+  const sample = sampleFollows(state, userKey);
+  for (const shop of state.catalog.shops) setFollowing(state, userKey, shop, sample.includes(shop.id));
+  // The sample order, oldest follow first.
+  followStore(state).set(userKey, sample);
 }

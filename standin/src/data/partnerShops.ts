@@ -16,15 +16,39 @@ interface PartnerShop {
 export const SAMPLE_PARTNER_SHOP_ID = '7494051126718204521';
 
 // A sync job finishes a few seconds after it starts, so a refresh shows the outcome.
-const SYNC_MS = 3000;
-const FAILURE = 'Ảnh sản phẩm chưa đạt chuẩn của TikTok Shop (tối thiểu 600 x 600 px)';
+export const SYNC_MS = 3000;
+export const SYNC_FAILURE = 'Ảnh sản phẩm chưa đạt chuẩn của TikTok Shop (tối thiểu 600 x 600 px)';
 
-function itemId(productId: string): string {
+/** Every TikTok Shop status a synced copy can be in. */
+const TIKTOK_STATUSES: PartnerProductStatus[] = [
+  'ACTIVATE',
+  'PENDING',
+  'DRAFT',
+  'FAILED',
+  'SELLER_DEACTIVATED',
+  'PLATFORM_DEACTIVATED',
+  'FREEZE',
+  'DELETED',
+];
+
+export function itemIdOf(productId: string): string {
   return `17${String(hashText(`tts:${productId}`)).padStart(10, '0')}${String(hashText(productId) % 1000).padStart(3, '0')}`;
 }
 
 function completed(productId: string, status: PartnerProductStatus = 'ACTIVATE'): SyncedProduct {
-  return { status: 'completed', message: null, partner_product: { item_id: itemId(productId), status } };
+  return { status: 'completed', message: null, partner_product: { item_id: itemIdOf(productId), status } };
+}
+
+/**
+ * 23 products (pages of 5, 5, 5, 5, 3): never synced, pending, failed and synced in each
+ * of TikTok's statuses. The first page holds one of each sync state.
+ */
+function sampleSyncState(i: number, productId: string): SyncedProduct | null {
+  if (i === 0 || i % 3 === 0) return null;
+  if (i === 1) return completed(productId, 'ACTIVATE');
+  if (i === 2) return { status: 'failed', message: SYNC_FAILURE, partner_product: null };
+  if (i === 4) return { status: 'pending', message: null, partner_product: null };
+  return completed(productId, TIKTOK_STATUSES[i % TIKTOK_STATUSES.length]);
 }
 
 function createShops(state: StandinState): Map<string, PartnerShop> {
@@ -32,14 +56,8 @@ function createShops(state: StandinState): Map<string, PartnerShop> {
   const now = state.clock.now();
   const pendingSince = new Map<string, number>();
   const products = picked.map((product, i): PartnerShopProduct => {
-    let synced: SyncedProduct | null = null;
-    if (i % 5 === 1) synced = completed(product.id);
-    else if (i % 5 === 2) synced = { status: 'failed', message: FAILURE, partner_product: null };
-    else if (i % 7 === 3) synced = completed(product.id, 'SELLER_DEACTIVATED');
-    else if (i === 4) {
-      synced = { status: 'pending', message: null, partner_product: null };
-      pendingSince.set(product.id, now);
-    }
+    const synced = sampleSyncState(i, product.id);
+    if (synced?.status === 'pending') pendingSince.set(product.id, now);
     return {
       id: product.id,
       title: product.title,
@@ -60,6 +78,14 @@ export function findPartnerShop(state: StandinState, id: string, userKey: string
   return shop && shop.ownerKey === userKey ? shop : undefined;
 }
 
+/** Puts every partner shop back as first made (after a test synced its products). */
+export function resetPartnerShops(state: StandinState): void {
+  const fresh = createShops(state);
+  const shops = partnerShops(state);
+  shops.clear();
+  fresh.forEach((shop, id) => shops.set(id, shop));
+}
+
 /** Finishes the sync jobs that have run long enough; every fourth product fails TikTok's checks. */
 export function settleSyncJobs(shop: PartnerShop, now: number): void {
   for (const [productId, since] of shop.pendingSince) {
@@ -67,16 +93,20 @@ export function settleSyncJobs(shop: PartnerShop, now: number): void {
     const product = shop.products.find((p) => p.id === productId);
     if (product) {
       product.synced_product =
-        hashText(productId) % 4 === 0 ? { status: 'failed', message: FAILURE, partner_product: null } : completed(productId);
+        hashText(productId) % 4 === 0
+          ? { status: 'failed', message: SYNC_FAILURE, partner_product: null }
+          : completed(productId);
     }
     shop.pendingSince.delete(productId);
   }
 }
 
+/** A job starts for a product never synced or whose last job failed; a pending or synced one stays as it is. */
 export function startSyncJob(shop: PartnerShop, product: PartnerShopProduct, now: number): SyncedProduct {
-  if (product.synced_product?.status !== 'pending') {
+  const current = product.synced_product;
+  if (!current || current.status === 'failed') {
     product.synced_product = { status: 'pending', message: null, partner_product: null };
     shop.pendingSince.set(product.id, now);
   }
-  return product.synced_product;
+  return product.synced_product as SyncedProduct;
 }

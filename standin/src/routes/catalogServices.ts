@@ -143,7 +143,12 @@ export const catalogServiceRoutes: RouteFamily = [
       );
       const { offset, limit } = pageOf(query);
       return {
-        products: products.slice(offset, offset + limit).map(toProductListItem),
+        // Collection cards also carry every picture and the second-level category (the Inspiration feed reads them).
+        products: products.slice(offset, offset + limit).map((product) => ({
+          ...toProductListItem(product),
+          images: product.images.map((image) => image.src),
+          category_level2: product.category_lv2,
+        })),
         total: products.length,
         collection: {
           title: collection.title,

@@ -1,11 +1,15 @@
 import type { IncomingMessage } from 'node:http';
+import { resetWishlist } from '../data/catalogServicesState';
+import { resetFollows } from '../data/follows';
 import { resetSampleOrder } from '../data/orders/orderStore';
+import { resetPartnerShops } from '../data/partnerShops';
 import { resetSampleWallet } from '../data/wallet';
 import { HttpError } from '../http/HttpError';
 import { isRecord, readJsonBody } from '../http/json';
 import { messages } from '../http/messages';
 import type { RouteDef, RouteFamily } from '../http/Router';
 import { resetCart } from './cart';
+import type { StandinState } from '../state';
 import { resetCustomers } from './customers';
 
 /**
@@ -31,6 +35,13 @@ const change = (path: string, handle: RouteDef['handle']): RouteDef => ({
     return handle(ctx);
   },
 });
+
+async function userOf(req: IncomingMessage, state: StandinState): Promise<string> {
+  const body = await readJsonBody(req);
+  const key = isRecord(body) && typeof body.user === 'string' ? body.user : '';
+  if (!state.users.has(key)) throw new HttpError(404, messages.unknownUser);
+  return key;
+}
 
 // Test controls: not part of the real API, so they live under their own prefix.
 export const controlRoutes: RouteFamily = [
@@ -79,6 +90,20 @@ export const controlRoutes: RouteFamily = [
     const user = isRecord(body) && typeof body.user === 'string' ? body.user : '';
     if (!resetSampleWallet(state, user)) throw new HttpError(404, 'Không có ví mẫu của người dùng này');
     return { ok: true, user };
+  }),
+  change('/__standin/reset-wishlist', async ({ req, state }) => {
+    const key = await userOf(req, state);
+    resetWishlist(state, key);
+    return { ok: true, user: key };
+  }),
+  change('/__standin/reset-follows', async ({ req, state }) => {
+    const key = await userOf(req, state);
+    resetFollows(state, key);
+    return { ok: true, user: key };
+  }),
+  change('/__standin/reset-partner-shop', ({ state }) => {
+    resetPartnerShops(state);
+    return { ok: true };
   }),
   {
     method: 'GET',

@@ -108,7 +108,8 @@ export function ChatGPTProductPost({ productId, onClose, onContentCopy }: ChatGP
           ) : null
         }
         onEndReached={() => {
-          if (chat.hasNextPage && !chat.isFetchingNextPage) void chat.fetchNextPage();
+          if (chat.hasNextPage && !chat.isFetchingNextPage) // A second call while a page is on its way joins it instead of starting it over.
+            void chat.fetchNextPage({ cancelRefetch: false });
         }}
         onEndReachedThreshold={0.3}
       />
