@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useUpdateOrderFulfillmentLabel } from '@/core/api/order';
@@ -24,7 +24,7 @@ const PULSE_MS = 200;
 export function BillOfLadingUpload({ order, isSubmitTrackingCodeActive, onSubmitComplete }: Props) {
   const [file, setFile] = useState<UploadFile | null>(null);
   const [error, setError] = useState('');
-  const scale = useRef(new Animated.Value(1)).current;
+  const [scale] = useState(() => new Animated.Value(1));
   const upload = useUpdateOrderFulfillmentLabel();
   const sending = upload.isPending;
 

@@ -25,11 +25,10 @@ export function OrderRate({ navigation, route }: Props) {
   const backTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // Set up once per opening; reloads of the order leave the draft alone.
-  useEffect(() => {
-    if (setUp || order?.id == null) return;
-    initRate(createDraft(order));
+  if (!setUp && order?.id != null) {
     setSetUp(true);
-  }, [setUp, order, initRate]);
+    initRate(createDraft(order));
+  }
 
   useEffect(() => () => {
     if (backTimer.current) clearTimeout(backTimer.current);

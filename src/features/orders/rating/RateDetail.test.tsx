@@ -8,7 +8,7 @@ import type { Rating } from '@/core/api/types/review';
 import { env } from '@/core/services/env';
 import { makeAuthValue } from '../../../../test/support/authContext';
 import { makeOrder, makeOrderLine } from '../../../../test/support/orderFixtures';
-import { OpenedRoute, renderWithProviders } from '../../../../test/support/renderWithProviders';
+import { renderWithProviders } from '../../../../test/support/renderWithProviders';
 
 import { RateDetail } from './RateDetail';
 import { UpdateRating } from './UpdateRating';

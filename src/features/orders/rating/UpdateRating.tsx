@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useGetOrder } from '@/core/api/order';
@@ -28,11 +28,10 @@ export function UpdateRating({ navigation, route }: Props) {
   const [setUp, setSetUp] = useState(false);
 
   // Set up once per opening; later reloads leave the draft alone.
-  useEffect(() => {
-    if (setUp || order?.id == null || !rating) return;
-    initRate(editDraft(rating, order));
+  if (!setUp && order?.id != null && rating) {
     setSetUp(true);
-  }, [setUp, order, rating, initRate]);
+    initRate(editDraft(rating, order));
+  }
 
   const onSent = useCallback(async () => {
     const { action_id, action_type } = useUpdateRatingStore.getState().draft;

@@ -1,6 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import nock from 'nock';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -45,7 +45,7 @@ function serveCart() {
     .reply(200, { carts: makeCart([makeCartLine({ variant_id: 11, quantity: 3 })]) });
 }
 
-function show(block: ReactNode) {
+function show(block: ReactElement) {
   serveAccount();
   renderWithProviders(block, { auth: makeAuthValue(), wrapper: WithToasts, routes: ['Cart'] });
 }
@@ -101,7 +101,7 @@ test('a completed order shows its reconciliation and reorders after the alert', 
   fireEvent.press(screen.getByText('Tạo lần nữa'));
   const buttons = alert.mock.calls[0]?.[2] ?? [];
   expect(alert.mock.calls[0]?.slice(0, 2)).toEqual(['Thêm vào giỏ', 'Thêm vào giỏ các sản phẩm tương tự?']);
-  buttons.find((button) => button.text === 'Đồng ý')?.onPress?.();
+  await act(async () => buttons.find((button) => button.text === 'Đồng ý')?.onPress?.());
   expect(await screen.findByText('Mở Cart {"preSelectedVariantIds":[11,22]}')).toBeTruthy();
 });
 
