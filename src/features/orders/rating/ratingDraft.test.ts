@@ -28,8 +28,9 @@ const stored: Rating = {
   line_items: [{ variant_id: 11, comment: 'Vải mát', quality_rate: 4, photos: [photo('p1'), photo('p2')], videos: [] }],
 };
 
-test('a new rating has one empty line per variant, lines of one variant sharing it', () => {
+test('a new rating has one empty line per variant, lines of one variant sharing it, in the order of the lines', () => {
   const draft = createDraft(order);
+  expect(draftLines(createDraft(makeOrder({ line_items: [makeOrderLine({ variant_id: 900 }), makeOrderLine({ variant_id: 12 })] }))).map((l) => l.variant_id)).toEqual([900, 12]);
   expect(draft).toMatchObject({ action_type: 'order', action_id: '1052400', seller_service: 0, delivery_service: 0, anonymous: false, comment: '' });
   expect(draftLines(draft).map((line) => [line.variant_id, line.quality_rate, line.comment])).toEqual([
     [11, 0, ''],

@@ -36,8 +36,10 @@ export type RatingDraft = {
   action_id: string;
   seller_service: number;
   delivery_service: number;
-  /** By variant id, in the order's line order. */
+  /** By variant id. */
   line_items: Record<string, DraftLine>;
+  /** The variant ids in the order's line order: an object lists digit keys in numeric order instead. */
+  line_keys: string[];
   comment: string;
   anonymous: boolean;
   _id?: string;
@@ -52,6 +54,7 @@ export const EMPTY_DRAFT: RatingDraft = {
   seller_service: 0,
   delivery_service: 0,
   line_items: {},
+  line_keys: [],
   comment: '',
   anonymous: false,
 };
@@ -79,8 +82,13 @@ function freshLine(line: OrderLine): DraftLine {
 /** A new rating: one empty line per variant of the order (lines of one variant share it). */
 export function createDraft(order: Pick<SalesOrder, 'id' | 'line_items'>): RatingDraft {
   const line_items: Record<string, DraftLine> = {};
-  for (const line of orderLines(order)) line_items[String(line.variant_id)] = freshLine(line);
-  return { ...EMPTY_DRAFT, action_type: 'order', action_id: String(order.id), line_items };
+  const line_keys: string[] = [];
+  for (const line of orderLines(order)) {
+    const key = String(line.variant_id);
+    if (!(key in line_items)) line_keys.push(key);
+    line_items[key] = freshLine(line);
+  }
+  return { ...EMPTY_DRAFT, action_type: 'order', action_id: String(order.id), line_items, line_keys };
 }
 
 const listOf = (items: RatingAttachment[] | null | undefined) => (Array.isArray(items) ? items.filter((item) => item && item._id) : []);
@@ -92,8 +100,10 @@ const listOf = (items: RatingAttachment[] | null | undefined) => (Array.isArray(
 export function editDraft(rating: Rating, order: Pick<SalesOrder, 'line_items'>): RatingDraft {
   const stored = Array.isArray(rating.line_items) ? rating.line_items : [];
   const line_items: Record<string, DraftLine> = {};
+  const line_keys: string[] = [];
   for (const line of orderLines(order)) {
     const key = String(line.variant_id);
+    if (!(key in line_items)) line_keys.push(key);
     const rated = stored.find((item) => item && String(item.variant_id) === key);
     line_items[key] = rated
       ? {
@@ -119,10 +129,16 @@ export function editDraft(rating: Rating, order: Pick<SalesOrder, 'line_items'>)
     seller_service: typeof rating.seller_service === 'number' ? rating.seller_service : 0,
     delivery_service: typeof rating.delivery_service === 'number' ? rating.delivery_service : 0,
     line_items,
+    line_keys,
   };
 }
 
-export const draftLines = (draft: RatingDraft): DraftLine[] => Object.values(draft.line_items);
+/** The draft's lines in the order's line order. */
+export function draftLines(draft: RatingDraft): DraftLine[] {
+  const keys = Array.isArray(draft.line_keys) ? draft.line_keys.filter((key) => key in draft.line_items) : [];
+  const rest = Object.keys(draft.line_items).filter((key) => !keys.includes(key));
+  return [...keys, ...rest].map((key) => draft.line_items[key] as DraftLine);
+}
 
 /** What the rules check. */
 export function checkRecord(draft: RatingDraft) {
