@@ -193,6 +193,7 @@ for (const [label, viewport] of [
 
     await shown(page, 'Cập nhật phiếu in vận đơn').click();
     await page.getByText('Cập nhật mã vận đơn').waitFor();
+    await page.waitForTimeout(400); // the dialog fades in
     await screenshot(page, `marketplace-label-dialog-${label}`);
     await page.getByText('Trở về').click();
     await page.getByText('Cập nhật mã vận đơn').waitFor({ state: 'hidden' });

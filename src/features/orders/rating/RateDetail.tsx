@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.gray10 },
   content: { width: '100%', maxWidth: responsiveWidth.sm, alignSelf: 'center', paddingBottom: theme.spacing.l },
   spinner: { marginTop: 40 },
-  card: { backgroundColor: palette.white, marginTop: theme.spacing.s, padding: 12, gap: theme.spacing.s },
+  card: { backgroundColor: palette.white, marginTop: theme.spacing.s, paddingHorizontal: 12, paddingTop: 12 },
   scoreRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   product: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.s },
   picture: { width: 40, height: 40, borderRadius: 4, backgroundColor: palette.gray20 },
