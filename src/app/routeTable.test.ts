@@ -53,6 +53,9 @@ const FULL_REST = [
   'AccountDeletion',
   'AddToCart',
   'Cart',
+  'OrderRate',
+  'RateDetail',
+  'UpdateRating',
 ];
 const PHONE_FULL = [...FULL_HEAD, 'SearchByImage', ...FULL_REST];
 const WEB_FULL = [...FULL_HEAD, ...FULL_REST];
