@@ -2,8 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { formatVideoDuration } from '@/core/ui/reviews/reviewRules';
-import { Text } from '@/core/ui/Text';
+import { VideoStrip } from '@/core/ui/reviews/VideoStrip';
 import { palette } from '@/core/ui/theme';
 
 type Props = {
@@ -21,12 +20,7 @@ export function MediaTile({ size, children, video, onRemove, removeLabel, testID
   return (
     <View style={[styles.tile, { width: size, height: size }]} testID={testID}>
       {children}
-      {video ? (
-        <View style={styles.strip}>
-          <Ionicons name="videocam" size={12} color={palette.white} />
-          {video.duration ? <Text style={styles.duration}>{formatVideoDuration(video.duration)}</Text> : null}
-        </View>
-      ) : null}
+      {video ? <VideoStrip duration={video.duration} /> : null}
       <Pressable accessibilityRole="button" accessibilityLabel={removeLabel} onPress={onRemove} hitSlop={6} style={styles.close}>
         <Ionicons name="close" size={12} color={palette.white} />
       </Pressable>
@@ -36,18 +30,6 @@ export function MediaTile({ size, children, video, onRemove, removeLabel, testID
 
 const styles = StyleSheet.create({
   tile: { borderRadius: 6, overflow: 'hidden', backgroundColor: palette.gray20, borderWidth: 1, borderColor: palette.gray30 },
-  strip: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 2,
-    paddingHorizontal: 3,
-    backgroundColor: 'rgba(0, 0, 0, 0.55)',
-  },
-  duration: { color: palette.white, fontSize: 10 },
   close: {
     position: 'absolute',
     top: 2,

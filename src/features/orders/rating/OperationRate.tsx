@@ -4,41 +4,38 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/core/ui/Text';
 import { palette, theme } from '@/core/ui/theme';
 
+import type { RatingDraft } from './ratingDraft';
 import type { RatingStore } from './ratingStore';
 import { StarInput } from './StarInput';
 
 type Props = { sellerService?: number; deliveryService?: number; onChange: RatingStore['updateRateStore'] };
 
+type ServiceField = Extract<keyof RatingDraft, 'seller_service' | 'delivery_service'>;
+
+function ServiceRow({ label, field, start, onChange }: { label: string; field: ServiceField; start: number; onChange: Props['onChange'] }) {
+  const [stars, setStars] = useState(start);
+  return (
+    <View style={styles.row}>
+      <Text bold>{label}</Text>
+      <StarInput
+        value={stars}
+        size={22}
+        label={label}
+        onChange={(value) => {
+          setStars(value);
+          onChange(field, value);
+        }}
+      />
+    </View>
+  );
+}
+
 /** Stars for the supplier's service and for the delivery. */
 export function OperationRate({ sellerService = 0, deliveryService = 0, onChange }: Props) {
-  const [seller, setSeller] = useState(sellerService);
-  const [delivery, setDelivery] = useState(deliveryService);
   return (
     <View style={styles.block} testID="operation-rate">
-      <View style={styles.row}>
-        <Text bold>Dịch vụ nhà cung cấp</Text>
-        <StarInput
-          value={seller}
-          size={22}
-          label="Dịch vụ nhà cung cấp"
-          onChange={(stars) => {
-            setSeller(stars);
-            onChange('seller_service', stars);
-          }}
-        />
-      </View>
-      <View style={styles.row}>
-        <Text bold>Dịch vụ vận chuyển</Text>
-        <StarInput
-          value={delivery}
-          size={22}
-          label="Dịch vụ vận chuyển"
-          onChange={(stars) => {
-            setDelivery(stars);
-            onChange('delivery_service', stars);
-          }}
-        />
-      </View>
+      <ServiceRow label="Dịch vụ nhà cung cấp" field="seller_service" start={sellerService} onChange={onChange} />
+      <ServiceRow label="Dịch vụ vận chuyển" field="delivery_service" start={deliveryService} onChange={onChange} />
     </View>
   );
 }

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import nock from 'nock';
-import type { ReactNode } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { env } from '@/core/services/env';
 import { makeAuthValue } from '../../../../test/support/authContext';
 import { makeOrder, makeOrderLine } from '../../../../test/support/orderFixtures';
 import { OpenedRoute, renderWithProviders } from '../../../../test/support/renderWithProviders';
+import { WithToasts } from '../../../../test/support/withToasts';
 
 import { OrderRate } from './OrderRate';
 
@@ -22,14 +21,6 @@ jest.mock('expo-image-manipulator', () => {
 
 const API = env.API_BASE_URL;
 
-function WithToasts({ children }: { children: ReactNode }) {
-  return (
-    <>
-      {children}
-      <Toast />
-    </>
-  );
-}
 const library = jest.spyOn(ImagePicker, 'launchImageLibraryAsync');
 
 afterEach(() => library.mockReset());

@@ -1,14 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useGetOrder } from '@/core/api/order';
 import type { RootStackScreenProps } from '@/core/navigation/routes';
 import { centredToast } from '@/core/ui/centredToast';
-import { ListErrorState } from '@/core/ui/product/ListErrorState';
-import { palette } from '@/core/ui/theme';
 
 import { createDraft } from './ratingDraft';
 import { RatingForm } from './RatingForm';
+import { RatingLoadState } from './RatingLoadState';
 import { useOrderRateStore } from './ratingStore';
 
 type Props = RootStackScreenProps<'OrderRate'>;
@@ -41,24 +39,15 @@ export function OrderRate({ navigation, route }: Props) {
     }, BACK_AFTER_MS);
   }, [navigation]);
 
-  if (!order && query.isError) {
-    return (
-      <View style={styles.screen}>
-        <ListErrorState title="Không tải được đơn hàng" error={query.error} onRetry={() => void query.refetch()} />
-      </View>
-    );
-  }
   if (!order || !setUp) {
     return (
-      <View style={styles.screen}>
-        <ActivityIndicator style={styles.spinner} color={palette.primary} testID="rate-loading" />
-      </View>
+      <RatingLoadState
+        failed={!order && query.isError}
+        title="Không tải được đơn hàng"
+        error={query.error}
+        onRetry={() => void query.refetch()}
+      />
     );
   }
   return <RatingForm store={useOrderRateStore} mode="create" onSent={onSent} />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.gray10 },
-  spinner: { marginTop: 40 },
-});

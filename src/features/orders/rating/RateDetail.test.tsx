@@ -1,14 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import nock from 'nock';
-import type { ReactNode } from 'react';
-import Toast from 'react-native-toast-message';
 
 import type { Rating } from '@/core/api/types/review';
 import { env } from '@/core/services/env';
 import { makeAuthValue } from '../../../../test/support/authContext';
 import { makeOrder, makeOrderLine } from '../../../../test/support/orderFixtures';
 import { renderWithProviders } from '../../../../test/support/renderWithProviders';
+import { WithToasts } from '../../../../test/support/withToasts';
 
 import { RateDetail } from './RateDetail';
 import { UpdateRating } from './UpdateRating';
@@ -17,14 +16,6 @@ const API = env.API_BASE_URL;
 const library = jest.spyOn(ImagePicker, 'launchImageLibraryAsync');
 afterEach(() => library.mockReset());
 
-function WithToasts({ children }: { children: ReactNode }) {
-  return (
-    <>
-      {children}
-      <Toast />
-    </>
-  );
-}
 
 const order = makeOrder({
   id: 1052500,

@@ -1,16 +1,14 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useGetOrder } from '@/core/api/order';
 import { reviewKeys, useGetRatingDetail } from '@/core/api/review';
 import type { RootStackScreenProps } from '@/core/navigation/routes';
 import { centredToast } from '@/core/ui/centredToast';
-import { ListErrorState } from '@/core/ui/product/ListErrorState';
-import { palette } from '@/core/ui/theme';
 
 import { editDraft } from './ratingDraft';
 import { RatingForm } from './RatingForm';
+import { RatingLoadState } from './RatingLoadState';
 import { useUpdateRatingStore } from './ratingStore';
 
 type Props = RootStackScreenProps<'UpdateRating'>;
@@ -40,29 +38,19 @@ export function UpdateRating({ navigation, route }: Props) {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation, queryClient]);
 
-  const failed = (!order && orderQuery.isError) || (!rating && ratingQuery.isError);
-  if (failed) {
+  if (!setUp) {
     const retry = () => {
       if (orderQuery.isError) void orderQuery.refetch();
       if (ratingQuery.isError) void ratingQuery.refetch();
     };
     return (
-      <View style={styles.screen}>
-        <ListErrorState title="Không tải được đánh giá" error={orderQuery.error ?? ratingQuery.error} onRetry={retry} />
-      </View>
-    );
-  }
-  if (!setUp) {
-    return (
-      <View style={styles.screen}>
-        <ActivityIndicator style={styles.spinner} color={palette.primary} testID="rate-loading" />
-      </View>
+      <RatingLoadState
+        failed={(!order && orderQuery.isError) || (!rating && ratingQuery.isError)}
+        title="Không tải được đánh giá"
+        error={orderQuery.error ?? ratingQuery.error}
+        onRetry={retry}
+      />
     );
   }
   return <RatingForm store={useUpdateRatingStore} mode="edit" onSent={onSent} />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.gray10 },
-  spinner: { marginTop: 40 },
-});

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import nock from 'nock';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { env } from '@/core/services/env';
 import { serveAccount } from '../../../../test/support/accountFixtures';
@@ -10,20 +9,13 @@ import { makeAuthValue } from '../../../../test/support/authContext';
 import { makeCart, makeCartLine } from '../../../../test/support/cartFixtures';
 import { makeOrder, makeOrderLine } from '../../../../test/support/orderFixtures';
 import { renderWithProviders } from '../../../../test/support/renderWithProviders';
+import { WithToasts } from '../../../../test/support/withToasts';
 
 import { OrderCancelledInfo } from './OrderCancelledInfo';
 import { OrderCompleted } from './OrderCompleted';
 
 const API = env.API_BASE_URL;
 
-function WithToasts({ children }: { children: ReactNode }) {
-  return (
-    <>
-      {children}
-      <Toast />
-    </>
-  );
-}
 
 const order = makeOrder({
   status: 'cancelled',

@@ -1,16 +1,14 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { readErrorMessage } from '@/core/api/readErrorMessage';
 import type { SalesOrder } from '@/core/api/types/order';
-import { Button } from '@/core/ui/Button';
 import { centredToast } from '@/core/ui/centredToast';
-import { Card } from '@/core/ui/Card';
 import { Dialog } from '@/core/ui/Dialog';
 import { Text } from '@/core/ui/Text';
 import { palette, theme } from '@/core/ui/theme';
 
+import { ReorderCard } from './ReorderCard';
 import { cancelledByText, orderTime } from './reorderRules';
 import { useReorder } from './useReorder';
 
@@ -43,29 +41,16 @@ export function OrderCancelledInfo({ order }: Props) {
   };
 
   return (
-    <Card testID="order-cancelled-info">
-      <View style={styles.row}>
-        <View style={styles.texts}>
-          <Text bold style={styles.title}>
-            Đơn hàng đã hủy
-          </Text>
-          <Text style={styles.line}>
-            {`${cancelledByText(order.cancelled_by)} đã hủy đơn hàng này vào lúc ${orderTime(order.cancelled_at, 'HH:mm DD/MM/YYYY')}`}
-          </Text>
-          <Text style={styles.line}>
-            Lý do hủy: <Text style={styles.reason}>{order.cancel_reason ?? ''}</Text>
-          </Text>
-        </View>
-        <Button
-          type="outline"
-          title="Đặt lại"
-          loading={busy}
-          icon={<Ionicons name="reload" size={16} color={palette.primary} />}
-          onPress={() => setAsking(true)}
-          style={styles.button}
-          testID="reorder-cancelled"
-        />
-      </View>
+    <ReorderCard testID="order-cancelled-info" action={{ title: 'Đặt lại', busy, onPress: () => setAsking(true), testID: 'reorder-cancelled' }}>
+      <Text bold style={styles.title}>
+        Đơn hàng đã hủy
+      </Text>
+      <Text style={styles.line}>
+        {`${cancelledByText(order.cancelled_by)} đã hủy đơn hàng này vào lúc ${orderTime(order.cancelled_at, 'HH:mm DD/MM/YYYY')}`}
+      </Text>
+      <Text style={styles.line}>
+        Lý do hủy: <Text style={styles.reason}>{order.cancel_reason ?? ''}</Text>
+      </Text>
       <Dialog
         visible={asking}
         title="Thêm vào giỏ?"
@@ -75,15 +60,12 @@ export function OrderCancelledInfo({ order }: Props) {
           { label: 'ĐỒNG Ý', onPress: () => void confirm(), loading: busy },
         ]}
       />
-    </Card>
+    </ReorderCard>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.s },
-  texts: { flex: 1, gap: 4 },
   title: { color: palette.red, fontSize: theme.typography.md },
   line: { color: palette.text },
   reason: { fontStyle: 'italic' },
-  button: { minHeight: 36, paddingHorizontal: 10 },
 });

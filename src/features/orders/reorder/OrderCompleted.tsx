@@ -1,15 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { readErrorMessage } from '@/core/api/readErrorMessage';
 import type { SalesOrder } from '@/core/api/types/order';
-import { Button } from '@/core/ui/Button';
 import { centredToast } from '@/core/ui/centredToast';
-import { Card } from '@/core/ui/Card';
 import { Text } from '@/core/ui/Text';
 import { palette, theme } from '@/core/ui/theme';
 
 import { confirmReorder } from './confirmReorder';
+import { ReorderCard } from './ReorderCard';
 import { orderTime } from './reorderRules';
 import { useReorder } from './useReorder';
 
@@ -28,41 +26,25 @@ export function OrderCompleted({ order }: Props) {
   };
 
   return (
-    <Card testID="order-completed">
-      <View style={styles.row}>
-        <View style={styles.texts}>
-          <Text bold style={styles.title}>
-            Đơn hàng thành công
-          </Text>
-          {released !== '' ? (
-            <Text style={styles.line}>
-              Đã đối soát thành công vào <Text style={styles.date}>{released}</Text>
-            </Text>
-          ) : expected !== '' ? (
-            <Text style={styles.line}>
-              Ngày đối soát dự kiến: <Text style={styles.date}>{expected}</Text>
-            </Text>
-          ) : null}
-        </View>
-        <Button
-          type="outline"
-          title="Tạo lần nữa"
-          loading={busy}
-          icon={<Ionicons name="reload" size={16} color={palette.primary} />}
-          onPress={() => confirmReorder(run)}
-          style={styles.button}
-          testID="reorder-completed"
-        />
-      </View>
-    </Card>
+    <ReorderCard testID="order-completed" action={{ title: 'Tạo lần nữa', busy, onPress: () => confirmReorder(run), testID: 'reorder-completed' }}>
+      <Text bold style={styles.title}>
+        Đơn hàng thành công
+      </Text>
+      {released !== '' ? (
+        <Text style={styles.line}>
+          Đã đối soát thành công vào <Text style={styles.date}>{released}</Text>
+        </Text>
+      ) : expected !== '' ? (
+        <Text style={styles.line}>
+          Ngày đối soát dự kiến: <Text style={styles.date}>{expected}</Text>
+        </Text>
+      ) : null}
+    </ReorderCard>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.s },
-  texts: { flex: 1, gap: 4 },
   title: { color: palette.primary, fontSize: theme.typography.md },
   line: { color: palette.text },
   date: { fontStyle: 'italic' },
-  button: { minHeight: 36, paddingHorizontal: 10 },
 });
