@@ -54,6 +54,9 @@ const FULL_REST = [
   'AddToCart',
   'Cart',
   'Wishlist',
+  'OrderRate',
+  'RateDetail',
+  'UpdateRating',
 ];
 const PHONE_FULL = [...FULL_HEAD, 'SearchByImage', ...FULL_REST];
 const WEB_FULL = [...FULL_HEAD, ...FULL_REST];

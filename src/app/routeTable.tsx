@@ -89,6 +89,9 @@ export const FULL_ROUTES: RouteEntry[] = [
   { name: 'AddToCart', component: lazyScreen(() => import('@/features/product/add-to-cart/AddToCart'), 'AddToCart') },
   { name: 'Cart', component: lazyScreen(() => import('@/features/checkout/cart/CartScreen'), 'CartScreen') },
   { name: 'Wishlist', component: lazyScreen(() => import('@/features/product/wishlist/Wishlist'), 'Wishlist') },
+  { name: 'OrderRate', component: lazyScreen(() => import('@/features/orders/rating/OrderRate'), 'OrderRate') },
+  { name: 'RateDetail', component: lazyScreen(() => import('@/features/orders/rating/RateDetail'), 'RateDetail') },
+  { name: 'UpdateRating', component: lazyScreen(() => import('@/features/orders/rating/UpdateRating'), 'UpdateRating') },
 ];
 
 /** Registered after either set. */

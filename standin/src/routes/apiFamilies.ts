@@ -11,6 +11,7 @@ import { graphqlRoutes } from './graphql';
 import { helpArticleRoutes } from './helpArticles';
 import { imageUploadRoutes } from './image';
 import { imageRoutes } from './images';
+import { labelRoutes } from './labels';
 import { locationRoutes } from './locations';
 import { marketingRoutes } from './marketing';
 import { notificationRoutes } from './notification';
@@ -49,6 +50,7 @@ export const apiFamilies: readonly RouteFamily[] = [
   priceRuleRoutes,
   webviewDemoRoutes,
   orderRoutes,
+  labelRoutes,
   walletRoutes,
   shopRoutes,
   reviewRoutes,

@@ -20,8 +20,6 @@ const text = {
   notCancellable: 'Đơn hàng không thể hủy ở trạng thái hiện tại',
   reasonMissing: 'Vui lòng chọn lý do hủy đơn',
   reasonTooLong: 'Lý do hủy đơn tối đa 500 ký tự',
-  labelMissing: 'Vui lòng chọn ảnh hoặc tệp PDF vận đơn',
-  labelNotNeeded: 'Chỉ đơn hàng từ sàn thương mại điện tử mới cần tải vận đơn',
   noLines: 'Đơn hàng chưa có sản phẩm',
   badLine: 'Sản phẩm trong đơn không còn bán',
   mixedShops: 'Mỗi đơn hàng chỉ gồm sản phẩm của một nhà cung cấp',
@@ -206,17 +204,6 @@ async function cancelOrder(ctx: RouteContext) {
   return detailAnswer(order);
 }
 
-async function uploadLabel(ctx: RouteContext) {
-  const order = ownOrder(ctx, ctx.params.id ?? '');
-  const parts = await readMultipart(ctx.req, text.badForm);
-  const label = parts.find((part) => part.name === 'label' && part.filename !== null);
-  if (!label || label.data.length === 0) throw new HttpError(422, text.labelMissing);
-  if (!order.dropship_marketplace) throw new HttpError(422, text.labelNotNeeded);
-  const extension = /\.pdf$/i.test(label.filename ?? '') || label.contentType === 'application/pdf' ? 'pdf' : 'jpg';
-  order.shipping.bill_of_lading.bill_of_lading = `/labels/${order.id}-${ctx.state.clock.now().toString(36)}.${extension}`;
-  return { success: true, shipping: order.shipping };
-}
-
 // The express service does not reach communes and townships: two carriers there, three elsewhere.
 function carriersFor(ward: string): readonly (typeof CARRIERS)[number][] {
   if (/^(Xã|Thị trấn) /.test(ward)) return CARRIERS.filter((carrier) => carrier.code !== 'VTP_EXPRESS');
@@ -352,12 +339,6 @@ export const orderRoutes: RouteFamily = [
     path: '/v2/order/api/orders/:id/confirmed_cancelled.json',
     auth: 'required',
     handle: cancelOrder,
-  },
-  {
-    method: 'POST',
-    path: '/v2/order/api/orders/:id/fulfillment_label.json',
-    auth: 'required',
-    handle: uploadLabel,
   },
   {
     method: 'GET',

@@ -1,5 +1,5 @@
 import type { UploadedAttachment } from '../data/appTypes';
-import { findOrder, orderStore } from '../data/orders/orderStore';
+import { findOrder, orderStore, ratingEditable } from '../data/orders/orderStore';
 import type { Rating, RatingAttachment } from '../data/orders/orderTypes';
 import { reviewsPage } from '../data/reviews';
 import { HttpError } from '../http/HttpError';
@@ -19,6 +19,7 @@ const text = {
   badStars: 'Vui lòng chọn số sao từ 1 đến 5',
   badMedia: 'Ảnh hoặc video đánh giá không hợp lệ',
   noFile: 'Vui lòng chọn ảnh hoặc video',
+  badFileType: 'Chỉ đính kèm được ảnh hoặc video',
   badForm: 'Dữ liệu gửi lên không hợp lệ',
 };
 
@@ -50,7 +51,9 @@ async function saveRating({ req, state, user }: RouteContext) {
   const existing = store.ratings.get(order.id);
   const editing = typeof body._id === 'string' && body._id !== '';
   if (editing) {
-    if (!existing || existing._id !== body._id || !existing.can_edit) throw new HttpError(422, text.notEditable);
+    if (!existing || existing._id !== body._id || !ratingEditable(existing, state.clock.now())) {
+      throw new HttpError(422, text.notEditable);
+    }
   } else {
     if (existing) throw new HttpError(422, text.alreadyRated);
     if (!order.rate_expires_at || state.clock.now() > Date.parse(order.rate_expires_at)) throw new HttpError(422, text.expired);
@@ -85,16 +88,21 @@ async function saveRating({ req, state, user }: RouteContext) {
   };
   store.ratings.set(order.id, rating);
   order.rated_at ??= now;
-  return { rating, message: editing ? 'Đã cập nhật đánh giá' : 'Cảm ơn bạn đã đánh giá đơn hàng' };
+  return {
+    rating: { ...rating, can_edit: ratingEditable(rating, state.clock.now()) },
+    message: editing ? 'Đã cập nhật đánh giá' : 'Cảm ơn bạn đã đánh giá đơn hàng',
+  };
 }
 
 async function uploadAttachment({ req, state }: RouteContext) {
   const parts = await readMultipart(req, text.badForm);
   const file = parts.find((part) => part.name === 'file' && part.filename !== null);
   if (!file || file.data.length === 0) throw new HttpError(422, text.noFile);
+  const type = (file.contentType ?? '').toLowerCase();
+  if (!type.startsWith('image/') && !type.startsWith('video/')) throw new HttpError(415, text.badFileType);
   const store = orderStore(state);
   const id = `att${(store.nextAttachment++).toString().padStart(6, '0')}`;
-  const isVideo = (file.contentType ?? '').startsWith('video/') || /\.(mp4|mov|m4v)$/i.test(file.filename ?? '');
+  const isVideo = type.startsWith('video/');
   const attachment: RatingAttachment = isVideo
     ? {
         _id: id,
@@ -130,7 +138,7 @@ export const reviewRoutes: RouteFamily = [
       const order = user ? findOrder(state, user.key, params.actionId ?? '') : undefined;
       const rating = order ? orderStore(state).ratings.get(order.id) : undefined;
       if (!rating) throw new HttpError(404, text.notRated);
-      return { rating };
+      return { rating: { ...rating, can_edit: ratingEditable(rating, state.clock.now()) } };
     },
   },
   { method: 'POST', path: '/v1/review/ratings', auth: 'required', handle: saveRating },

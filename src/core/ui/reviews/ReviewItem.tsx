@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { eventBus, EventNames } from '@/core/services/eventBus';
@@ -9,7 +8,8 @@ import { Text } from '@/core/ui/Text';
 import { palette, theme } from '@/core/ui/theme';
 
 import { IoniconsRating } from './IoniconsRating';
-import { formatVideoDuration, isDefaultVariantTitle } from './reviewRules';
+import { isDefaultVariantTitle } from './reviewRules';
+import { VideoStrip } from './VideoStrip';
 
 export type ReviewPhoto = { _id: string; url: string };
 export type ReviewVideo = { _id: string; url: string; video_thumb_url?: string | null; duration?: number | null };
@@ -91,10 +91,7 @@ export function ReviewItem({ rateLineItem, createdAt, user, label, bottomDivider
               style={styles.thumb}
             >
               <QuickImage source={{ uri: handleImageDomain(video.video_thumb_url) }} style={styles.thumbImage} />
-              <View style={styles.videoStrip}>
-                <Ionicons name="videocam" size={12} color={palette.white} />
-                {video.duration ? <Text style={styles.duration}>{formatVideoDuration(video.duration)}</Text> : null}
-              </View>
+              <VideoStrip duration={video.duration} />
             </Pressable>
           ))}
           {photos.map((photo) => (
@@ -151,19 +148,6 @@ const styles = StyleSheet.create({
   media: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 4 },
   thumb: { width: THUMB, height: THUMB, borderRadius: 4, borderWidth: 1, borderColor: palette.gray30, overflow: 'hidden' },
   thumbImage: { width: '100%', height: '100%' },
-  videoStrip: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 3,
-    paddingVertical: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
-  },
-  duration: { color: palette.white, fontSize: theme.typography.xs },
   replies: { flexGrow: 1, flexBasis: 160, backgroundColor: palette.gray10, borderRadius: 4, padding: 8, gap: 2 },
   replyTitle: { color: palette.primary, fontSize: theme.typography.sm },
   reply: { color: palette.text, fontSize: theme.typography.sm },

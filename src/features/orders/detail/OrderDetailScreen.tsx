@@ -13,7 +13,10 @@ import { Text } from '@/core/ui/Text';
 import { palette, theme } from '@/core/ui/theme';
 
 import { OrderCancelButton } from '../cancel/OrderCancelButton';
+import { MarketPlaceOrderProgress } from '../marketplace/MarketPlaceOrderProgress';
 import { OrderPrePayAlert } from '../payment/OrderPrePayAlert';
+import { OrderCancelledInfo } from '../reorder/OrderCancelledInfo';
+import { OrderCompleted } from '../reorder/OrderCompleted';
 import { ShippingTracking } from '../tracking/ShippingTracking';
 import { ConfettiBurst } from './ConfettiBurst';
 import { CreateOrderSucessAlert } from './CreateOrderSucessAlert';
@@ -74,10 +77,11 @@ export function OrderDetailScreen({ navigation, route }: Props) {
         ) : null}
         {order && blocks ? (
           <>
-            {/* OrderCancelledInfo when blocks.cancelledInfo, then OrderCompleted when blocks.completed */}
+            {blocks.cancelledInfo ? <OrderCancelledInfo order={order} /> : null}
+            {blocks.completed ? <OrderCompleted order={order} /> : null}
             <OrderInfo order={order} />
             {blocks.prePayAlert ? <OrderPrePayAlert orderId={orderId} /> : null}
-            {/* MarketPlaceOrderProgress when blocks.marketplaceProgress */}
+            {blocks.marketplaceProgress ? <MarketPlaceOrderProgress order={order} /> : null}
             <ShippingTracking order={order} />
             <Card
               title={

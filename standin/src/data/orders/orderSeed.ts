@@ -47,6 +47,8 @@ interface Scenario {
   label?: boolean;
   pavesto?: boolean;
   discount?: boolean;
+  /** Who cancelled a cancelled order; the supplier for a refused one, else the collaborator. */
+  cancelledBy?: 'buyer' | 'seller' | 'admin';
 }
 
 // Every state of the order tabs, several times over, newest first.
@@ -85,6 +87,18 @@ const SCENARIOS: Scenario[] = [
   { kind: 'released', payment: 'cod', age: 980 },
   { kind: 'released', payment: 'cod', age: 1100, marketplace: 'other', label: true },
   { kind: 'released', payment: 'cod', age: 1250 },
+];
+
+// Added after the states above, from a generator of their own, so the orders above keep their ids
+// and contents: a marketplace order at each step of its progress, and an order cancelled by an admin.
+// Each is older than the first orders of its tab, which tests take as they come.
+const MORE_SCENARIOS: Scenario[] = [
+  { kind: 'wait_confirm', payment: 'bank_transfer', age: 16, marketplace: 'shopee' },
+  { kind: 'wait_confirm', payment: 'bank_transfer', age: 18, paid: true, marketplace: 'tiktokshop' },
+  { kind: 'wait_checkout', payment: 'zalopay_app', age: 22, marketplace: 'lazada' },
+  { kind: 'wait_pickup', payment: 'bank_transfer', age: 34, paid: true, marketplace: 'shopee' },
+  { kind: 'wait_pickup', payment: 'zalopay_atm', age: 36, paid: true, marketplace: 'other', label: true },
+  { kind: 'cancelled_buyer', payment: 'cod', age: 200, cancelledBy: 'admin' },
 ];
 
 const CONFIRM_TIMES = [1800, 3600, 5400, 7200, 10800, 14400];
@@ -238,7 +252,7 @@ function buildOrder(
     delivered_at: deliveredAt === null ? null : iso(deliveredAt),
     cancelled_at: cancelledAt === null ? null : iso(cancelledAt),
     cancel_reason: cancelledAt === null ? null : rng.pick(CANCEL_REASONS.slice(0, 4)),
-    cancelled_by: cancelledAt === null ? null : 'buyer',
+    cancelled_by: cancelledAt === null ? null : (scenario.cancelledBy ?? (refused ? 'seller' : 'buyer')),
     buyer_cancellable: kind === 'wait_confirm' || kind === 'wait_checkout',
     buyer_cancel_order_reasons: CANCEL_REASONS,
     payment_method: scenario.payment,
@@ -291,7 +305,7 @@ function buildOrder(
         ]
       : [],
     shipping: {
-      bill_of_lading: { bill_of_lading: scenario.label ? `/uploads/labels/${id}.pdf` : null },
+      bill_of_lading: { bill_of_lading: scenario.label ? `${state.apiUrl}/labels/${id}.pdf` : null },
     },
     dropship_marketplace: Boolean(marketKey),
     source_name: sourceName,
@@ -324,7 +338,8 @@ function buildRating(order: SalesOrder, rng: SeededRandom): Rating {
     comment: rng.pick(RATING_COMMENTS),
     seller_service: rng.chance(0.8) ? 5 : 4,
     delivery_service: rng.chance(0.7) ? 5 : 4,
-    can_edit: order.escrow_release_at === null,
+    // The stand-in decides at each read, from `created_at` (see `ratingEditable`).
+    can_edit: true,
     created_at: created,
     updated_at: created,
     line_items: order.line_items.map((line, i) => ({
@@ -370,6 +385,13 @@ export function seedOrders(state: StandinState): OrderStore {
       return buildOrder(state, rng, scenario, nextId, nowMs, 880_000 + i, nextLineId);
     });
     for (const order of list) if (order.rated_at) ratings.set(order.id, buildRating(order, rng));
+    if (userKey === 'ctv') {
+      const more = seededRandom(hashText('orders:ctv:more'));
+      for (const [i, scenario] of MORE_SCENARIOS.entries()) {
+        nextId += more.int(3, 40);
+        list.push(buildOrder(state, more, scenario, nextId, nowMs, 880_100 + i, nextLineId));
+      }
+    }
     orders.set(userKey, list);
   }
   // A changed rating sends back the ids of the media it already had.
@@ -379,9 +401,12 @@ export function seedOrders(state: StandinState): OrderStore {
   }
   const seeds = new Map<number, SalesOrder>();
   for (const list of orders.values()) for (const order of list) seeds.set(order.id, structuredClone(order));
+  const ratingSeeds = new Map<number, Rating>();
+  for (const [id, rating] of ratings) ratingSeeds.set(id, structuredClone(rating));
   return {
     orders,
     seeds,
+    ratingSeeds,
     nextOrderId: nextId + 17,
     nextLineId: lineId,
     ratings,

@@ -1,7 +1,7 @@
 import { entryOf, familyStore } from '../../familyStore';
 import type { StandinState } from '../../state';
 import { seedOrders } from './orderSeed';
-import type { SalesOrder } from './orderTypes';
+import type { Rating, SalesOrder } from './orderTypes';
 
 export const orderStore = familyStore('orders', seedOrders);
 
@@ -13,11 +13,22 @@ export function findOrder(state: StandinState, userKey: string, id: string): Sal
   return ordersOf(state, userKey).find((order) => String(order.id) === id);
 }
 
-/** Puts a sample order back as it was first made; false for an id that is no sample order. */
+const RATING_EDIT_DAYS = 7;
+
+/** A rating may be changed for seven days after it was first sent. */
+export function ratingEditable(rating: Pick<Rating, 'created_at'>, now: number): boolean {
+  const created = Date.parse(rating.created_at);
+  return Number.isFinite(created) && now <= created + RATING_EDIT_DAYS * 24 * 60 * 60 * 1000;
+}
+
+/** Puts a sample order back as it was first made, with its rating (or none); false for an id that is no sample order. */
 export function resetSampleOrder(state: StandinState, id: number): boolean {
   const store = orderStore(state);
   const seed = store.seeds.get(id);
   if (!seed) return false;
+  const rating = store.ratingSeeds.get(id);
+  if (rating) store.ratings.set(id, structuredClone(rating));
+  else store.ratings.delete(id);
   for (const list of store.orders.values()) {
     const at = list.findIndex((order) => order.id === id);
     if (at >= 0) {

@@ -89,6 +89,8 @@ export interface OrderStore {
   nextLineId: number;
   /** Ratings by order id. */
   ratings: Map<number, Rating>;
+  /** The sample ratings as first made, put back with their order. */
+  ratingSeeds: Map<number, Rating>;
   attachments: Map<string, RatingAttachment>;
   nextAttachment: number;
   tickets: { id: number; order_id: string; type: string; description: string; attachments: number }[];

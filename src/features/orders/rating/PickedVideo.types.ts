@@ -1,0 +1,2 @@
+/** A paused preview of a picked video, filling its tile. */
+export type PickedVideoProps = { uri: string };
