@@ -86,6 +86,10 @@ export const FULL_ROUTES: RouteEntry[] = [
   { name: 'Settings', component: lazyScreen(() => import('@/features/account/settings/Settings'), 'Settings') },
   { name: 'PrivacySettings', component: lazyScreen(() => import('@/features/account/privacy/PrivacySettings'), 'PrivacySettings') },
   { name: 'AccountDeletion', component: lazyScreen(() => import('@/features/account/deletion/AccountDeletion'), 'AccountDeletion') },
+  { name: 'Feedback', component: lazyScreen(() => import('@/features/account/feedback/Feedback'), 'Feedback') },
+  { name: 'Notifications', component: lazyScreen(() => import('@/features/account/notifications/Notifications'), 'Notifications') },
+  { name: 'FAQ', component: lazyScreen(() => import('@/features/account/help/FAQ'), 'FAQ') },
+  { name: 'Instruction', component: lazyScreen(() => import('@/features/account/help/Instruction'), 'Instruction') },
   { name: 'AddToCart', component: lazyScreen(() => import('@/features/product/add-to-cart/AddToCart'), 'AddToCart') },
   { name: 'Cart', component: lazyScreen(() => import('@/features/checkout/cart/CartScreen'), 'CartScreen') },
 ];
