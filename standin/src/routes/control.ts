@@ -1,5 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 import { resetSampleOrder } from '../data/orders/orderStore';
+import { resetNotifications } from '../data/notifications';
 import { resetSampleWallet } from '../data/wallet';
 import { HttpError } from '../http/HttpError';
 import { isRecord, readJsonBody } from '../http/json';
@@ -66,6 +67,13 @@ export const controlRoutes: RouteFamily = [
     const key = isRecord(body) && typeof body.user === 'string' ? body.user : '';
     if (!state.users.has(key)) throw new HttpError(404, messages.unknownUser);
     resetCart(state, key);
+    return { ok: true };
+  }),
+  change('/__standin/reset-notifications', async ({ req, state }) => {
+    const body = await readJsonBody(req);
+    const key = isRecord(body) && typeof body.user === 'string' ? body.user : '';
+    if (!state.users.has(key)) throw new HttpError(404, messages.unknownUser);
+    resetNotifications(state, key);
     return { ok: true };
   }),
   change('/__standin/reset-order', async ({ req, state }) => {
