@@ -78,6 +78,7 @@ export function Feedback({ navigation, route }: RootStackScreenProps<'Feedback'>
         loading={send.isPending}
         onPress={() => send.mutate()}
         style={styles.button}
+        testID="feedback-send"
       />
     </ScrollView>
   );
