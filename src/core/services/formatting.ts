@@ -62,3 +62,10 @@ export function decodeHtmlEntities(text: string): string {
     return ENTITIES[name.toLowerCase()] ?? whole;
   });
 }
+
+/** "3 giờ trước": how long ago, in Vietnamese, however old; blank for a missing or unreadable date. */
+export function formatTimeAgo(date: unknown): string {
+  if (typeof date !== 'string' && typeof date !== 'number' && !(date instanceof Date)) return '';
+  const when = dayjs(date);
+  return when.isValid() ? when.locale('vi').fromNow() : '';
+}

@@ -1,10 +1,10 @@
 import { useLinkTo } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useMarkNotificationRead } from '@/core/api/notification';
 import type { Notification } from '@/core/api/types/notification';
+import { formatTimeAgo } from '@/core/services/formatting';
 import { QuickImage } from '@/core/ui/QuickImage';
 import { Text } from '@/core/ui/Text';
 import { palette, theme } from '@/core/ui/theme';
@@ -12,12 +12,6 @@ import { palette, theme } from '@/core/ui/theme';
 import { notificationTarget, openNotificationTarget } from './notificationLink';
 
 export const UNREAD_BACKGROUND = '#e6f2fe';
-
-function relativeTime(createdAt: unknown): string {
-  if (typeof createdAt !== 'string' || createdAt === '') return '';
-  const date = dayjs(createdAt);
-  return date.isValid() ? date.locale('vi').fromNow() : '';
-}
 
 /** One notification; a tap opens its link when it has a safe one, and marks it read either way. */
 export const NotificationItem = memo(function NotificationItem({ item }: { item: Notification }) {
@@ -46,7 +40,7 @@ export const NotificationItem = memo(function NotificationItem({ item }: { item:
           {item.title ?? ''}
         </Text>
         <Text style={styles.content}>{item.content ?? ''}</Text>
-        <Text style={styles.time}>{relativeTime(item.created_at)}</Text>
+        <Text style={styles.time}>{formatTimeAgo(item.created_at)}</Text>
       </View>
     </Pressable>
   );
