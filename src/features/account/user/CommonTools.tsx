@@ -14,7 +14,7 @@ type IconName = ComponentProps<typeof Ionicons>['name'];
 
 function Tile({ icon, tint, label, width, onPress }: { icon: IconName; tint: string; label: string; width: number; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.tile, { width }]}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.tile, { maxWidth: width }]}>
       <View style={[styles.icon, { backgroundColor: tint }]}>
         <Ionicons name={icon} size={24} color={palette.white} />
       </View>
@@ -47,8 +47,8 @@ export function CommonTools() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', backgroundColor: palette.white, borderRadius: 12, paddingVertical: 12, marginTop: theme.spacing.s },
-  tile: { alignItems: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'space-around', backgroundColor: palette.white, borderRadius: 12, paddingVertical: 12, marginTop: theme.spacing.s },
+  tile: { flex: 1, alignItems: 'center' },
   icon: { width: 44, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   label: { marginTop: 6, textAlign: 'center', fontSize: theme.typography.sm, color: palette.text },
 });
