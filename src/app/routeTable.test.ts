@@ -51,6 +51,10 @@ const FULL_REST = [
   'Settings',
   'PrivacySettings',
   'AccountDeletion',
+  'Feedback',
+  'Notifications',
+  'FAQ',
+  'Instruction',
   'AddToCart',
   'Cart',
 ];
