@@ -73,6 +73,9 @@ for (const [label, viewport] of [
     assert.equal(await page.getByRole('button', { name: 'Liên hệ hỗ trợ' }).count(), 0);
     assert.equal(await page.getByRole('button', { name: 'Giỏ hàng' }).count(), 0);
     await screenshot(page, `account-guest-${label}`);
+    await page.getByText('Lập nghiệp cùng VKX Dropship (Official Group)').scrollIntoViewIfNeeded();
+    await page.getByRole('link', { name: 'ĐÃ THÔNG BÁO BỘ CÔNG THƯƠNG' }).scrollIntoViewIfNeeded();
+    await screenshot(page, `account-guest-footer-${label}`);
 
     await page.getByRole('button', { name: 'Đăng nhập' }).click();
     await page.getByText('Đăng nhập bằng Email/SĐT').waitFor();
