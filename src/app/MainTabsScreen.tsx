@@ -30,7 +30,7 @@ export const TAB_SCREENS: Record<keyof MainTabsParamList, ComponentType<any>> = 
   Home: HomeScreen,
   Inspiration: lazyScreen(() => import('@/features/content/inspiration/Inspiration'), 'Inspiration'),
   Order: lazyScreen(() => import('@/features/orders/list/OrdersScreen'), 'OrdersScreen'),
-  Account: TabTitleScreen,
+  Account: lazyScreen(() => import('@/features/account/user/UserScreen'), 'UserScreen'),
 };
 
 export function MainTabsScreen() {

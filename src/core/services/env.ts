@@ -98,6 +98,24 @@ export const env = {
   DYNAMIC_LINK_URL: pick('DYNAMIC_LINK_URL', process.env.EXPO_PUBLIC_DYNAMIC_LINK_URL, `${LOCAL_API}/dl`),
   /** Collaborator-support e-mail address shown to disabled accounts. */
   SUPPORT_EMAIL: pick('SUPPORT_EMAIL', process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'hotro@vkx.local'),
+  /** The support chat's page (the staff inbox's web chat); empty turns every support-chat entry off. */
+  SUPPORT_CHAT_URL: pick('SUPPORT_CHAT_URL', process.env.EXPO_PUBLIC_SUPPORT_CHAT_URL, `${API_BASE_URL}/support/chat`),
+  /** The collaborators' community group page; empty hides its card. */
+  COMMUNITY_GROUP_URL: pick(
+    'COMMUNITY_GROUP_URL',
+    process.env.EXPO_PUBLIC_COMMUNITY_GROUP_URL,
+    `${API_BASE_URL}/community/vkx-dropship-official`,
+  ),
+  /** The return-policy page of the maker's main site, named in the FAQ. */
+  RETURN_POLICY_URL: pick(
+    'RETURN_POLICY_URL',
+    process.env.EXPO_PUBLIC_RETURN_POLICY_URL,
+    `${API_BASE_URL}/pages/docs/dropship-chinh-sach-doi-tra-san-pham`,
+  ),
+  /** The maker's entry in the government's e-commerce registry (the footer's seal); empty leaves the seal inert. */
+  REGISTRY_SEAL_URL: pick('REGISTRY_SEAL_URL', process.env.EXPO_PUBLIC_REGISTRY_SEAL_URL, `${API_BASE_URL}/legal/registry`),
+  /** The parent company's site (the footer's logo); empty leaves the logo inert. */
+  PARENT_COMPANY_URL: pick('PARENT_COMPANY_URL', process.env.EXPO_PUBLIC_PARENT_COMPANY_URL, `${API_BASE_URL}/legal/company`),
   /** The app's page in the App Store; empty leaves its badge inert. */
   APP_STORE_URL: pick('APP_STORE_URL', process.env.EXPO_PUBLIC_APP_STORE_URL, ''),
   /** The app's page on Google Play (without `hl`/`gl`); empty leaves its badge inert. */

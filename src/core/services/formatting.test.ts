@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { formatDate, formatPhoneString, formatWithPattern, isWorkingHour, stripHtml } from '@/core/services/formatting';
+import { formatDate, formatPhoneString, formatTimeAgo, formatWithPattern, isWorkingHour, stripHtml } from '@/core/services/formatting';
 
 // Jest cannot switch the process time zone, so the device's local clock is
 // simulated by shifting every local-time reader of Date.
@@ -92,6 +92,15 @@ describe('formatDate', () => {
     const date = ago(72);
     expect(formatDate(date)).toBe(dayjs(date).format('DD/MM/YYYY'));
     expect(formatDate(date)).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
+  });
+
+  test.each([
+    [dayjs(now).subtract(3, 'hour').toISOString(), '3 giờ trước'],
+    [dayjs(now).subtract(40, 'day').toISOString(), 'một tháng trước'],
+    ['hôm qua', ''],
+    [null, ''],
+  ])('time ago of %p is %p', (date, text) => {
+    expect(formatTimeAgo(date)).toBe(text);
   });
 
   test('a time tomorrow is relative', () => {

@@ -49,3 +49,23 @@ export function formatPhoneString(phone: string | number | null | undefined): st
 export function stripHtml(text: string | null | undefined): string {
   return typeof text === 'string' ? text.replace(/<[^>]+>/g, '') : '';
 }
+
+const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ' };
+
+/** Character references ("&amp;", "&#8211;", "&#x1F381;") as the characters they stand for; unknown ones stay. */
+export function decodeHtmlEntities(text: string): string {
+  return text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (whole, name: string) => {
+    if (name[0] === '#') {
+      const code = name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : parseInt(name.slice(1), 10);
+      return Number.isInteger(code) && code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : whole;
+    }
+    return ENTITIES[name.toLowerCase()] ?? whole;
+  });
+}
+
+/** "3 giờ trước": how long ago, in Vietnamese, however old; blank for a missing or unreadable date. */
+export function formatTimeAgo(date: unknown): string {
+  if (typeof date !== 'string' && typeof date !== 'number' && !(date instanceof Date)) return '';
+  const when = dayjs(date);
+  return when.isValid() ? when.locale('vi').fromNow() : '';
+}

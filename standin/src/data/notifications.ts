@@ -152,48 +152,78 @@ function incomeNotice(rng: SeededRandom, image: (name: string) => string): Draft
   };
 }
 
-const SYSTEM_NOTICES: readonly Omit<Draft, 'image'>[] = [
-  {
-    type: 'system',
-    title: 'Xác minh danh tính để rút tiền',
-    content: 'Từ tháng này, cộng tác viên cần xác minh căn cước công dân trước khi rút tiền hoặc thêm tài khoản ngân hàng.',
-    url: '/account/id-verification',
-    mobile_url: '/account/id-verification',
-  },
-  {
-    type: 'system',
-    title: 'Cập nhật chính sách đổi trả',
-    content: 'Thời gian khách yêu cầu đổi trả được kéo dài từ 3 lên 7 ngày kể từ khi nhận hàng. Xem chi tiết tại mục Hỏi đáp.',
-    url: '/faq',
-    mobile_url: '/faq',
-  },
-  {
-    type: 'system',
-    title: 'Bảo trì hệ thống',
-    content: 'Hệ thống sẽ bảo trì từ 00:00 đến 02:00 sáng Chủ nhật. Trong thời gian này bạn có thể chưa lên đơn được.',
-    url: '',
-    mobile_url: '',
-  },
-  {
-    type: 'system',
-    title: 'Bổ sung thông tin thuế',
-    content: 'Để nhận thu nhập đúng quy định, bạn vui lòng cập nhật mã số thuế cá nhân trong phần Tài khoản.',
-    url: '/account/tax-information',
-    mobile_url: '/account/tax-information',
-  },
-];
+/** System notices; besides app paths they carry each other kind of link a real inbox can hold. */
+function systemNotices(state: StandinState): Omit<Draft, 'image'>[] {
+  const guide = `${state.apiUrl}/pages/huong-dan/len-don-cho-khach`;
+  const partner = 'https://uu-dai-doi-tac.example.com/khuyen-mai';
+  return [
+    {
+      type: 'system',
+      title: 'Xác minh danh tính để rút tiền',
+      content: 'Từ tháng này, cộng tác viên cần xác minh căn cước công dân trước khi rút tiền hoặc thêm tài khoản ngân hàng.',
+      url: '/account/id-verification',
+      mobile_url: '/account/id-verification',
+    },
+    {
+      type: 'system',
+      title: 'Cập nhật chính sách đổi trả',
+      content: 'Thời gian khách yêu cầu đổi trả được kéo dài từ 3 lên 7 ngày kể từ khi nhận hàng. Xem chi tiết tại mục Hỏi đáp.',
+      url: '/faq',
+      mobile_url: '/faq',
+    },
+    {
+      // A page of the maker's own site, given as a full address.
+      type: 'system',
+      title: 'Mẹo lên đơn nhanh cho khách quen',
+      content: 'Lưu sẵn địa chỉ khách và dùng mẫu bài có sẵn để lên đơn trong chưa đầy một phút.',
+      url: guide,
+      mobile_url: guide,
+    },
+    {
+      type: 'system',
+      title: 'Bảo trì hệ thống',
+      content: 'Hệ thống sẽ bảo trì từ 00:00 đến 02:00 sáng Chủ nhật. Trong thời gian này bạn có thể chưa lên đơn được.',
+      url: '',
+      mobile_url: '',
+    },
+    {
+      // A site that is not the maker's: the app must not open it.
+      type: 'system',
+      title: 'Ưu đãi từ đối tác vận chuyển',
+      content: 'Đối tác vận chuyển gửi tặng mã giảm phí giao hàng cho cộng tác viên mới.',
+      url: partner,
+      mobile_url: partner,
+    },
+    {
+      type: 'system',
+      title: 'Bổ sung thông tin thuế',
+      content: 'Để nhận thu nhập đúng quy định, bạn vui lòng cập nhật mã số thuế cá nhân trong phần Tài khoản.',
+      url: '/account/tax-information',
+      mobile_url: '/account/tax-information',
+    },
+    {
+      // A script address, as a broken or hostile campaign tool could send.
+      type: 'system',
+      title: 'Khảo sát trải nghiệm cộng tác viên',
+      content: 'Dành 2 phút trả lời khảo sát để giúp VKX Dropship phục vụ bạn tốt hơn.',
+      url: 'javascript:alert(document.cookie)',
+      mobile_url: 'javascript:alert(document.cookie)',
+    },
+  ];
+}
 
 function createNotifications(state: StandinState, userKey: string, now: Date): StoredNotification[] {
   const rng = seededRandom(hashText(`notifications:${userKey}`));
   const image = (name: string) => `${state.apiUrl}/image/notifications/${name}.jpg`;
   const products = state.catalog.products;
+  const system = systemNotices(state);
   const list: StoredNotification[] = [];
   let minutesAgo = rng.int(3, 40);
   for (let i = 0; i < SAMPLE_COUNT; i += 1) {
     const roll = rng.next();
     let draft: Draft;
-    if (i % 9 === 4) {
-      const notice = SYSTEM_NOTICES[Math.floor(i / 9) % SYSTEM_NOTICES.length] ?? SYSTEM_NOTICES[0]!;
+    if (i % 5 === 2) {
+      const notice = system[Math.floor(i / 5) % system.length]!;
       draft = { ...notice, image: image('thong-bao-he-thong') };
     } else if (roll < 0.42) {
       draft = orderNotice(rng, image);
@@ -227,4 +257,9 @@ export const notificationStoreOf = familyStore(
 /** The user's notifications, newest first, made on first use. */
 export function notificationsOf(state: StandinState, userKey: string): StoredNotification[] {
   return entryOf(notificationStoreOf(state).byUser, userKey, () => createNotifications(state, userKey, state.clock.date()));
+}
+
+/** The user's notifications back to their sample state (undoes marks a test made). */
+export function resetNotifications(state: StandinState, userKey: string): void {
+  notificationStoreOf(state).byUser.delete(userKey);
 }

@@ -16,6 +16,7 @@ import { locationRoutes } from './locations';
 import { marketingRoutes } from './marketing';
 import { notificationRoutes } from './notification';
 import { orderRoutes } from './orders';
+import { outsidePageRoutes } from './outsidePages';
 import { partnerShopRoutes } from './partnerShops';
 import { priceRuleRoutes } from './priceRules';
 import { productImageDownloadRoutes } from './productImageDownload';
@@ -57,6 +58,7 @@ export const apiFamilies: readonly RouteFamily[] = [
   aiPostRoutes,
   partnerShopRoutes,
   shortLinkRoutes,
+  outsidePageRoutes,
   // Before the placeholder pictures: uploads are served under "/image/uploads/".
   imageUploadRoutes,
   imageRoutes,

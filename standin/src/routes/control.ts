@@ -2,6 +2,7 @@ import type { IncomingMessage } from 'node:http';
 import { resetWishlist } from '../data/catalogServicesState';
 import { resetFollows } from '../data/follows';
 import { resetSampleOrder } from '../data/orders/orderStore';
+import { resetNotifications } from '../data/notifications';
 import { resetPartnerShops } from '../data/partnerShops';
 import { resetSampleWallet } from '../data/wallet';
 import { HttpError } from '../http/HttpError';
@@ -77,6 +78,13 @@ export const controlRoutes: RouteFamily = [
     const key = isRecord(body) && typeof body.user === 'string' ? body.user : '';
     if (!state.users.has(key)) throw new HttpError(404, messages.unknownUser);
     resetCart(state, key);
+    return { ok: true };
+  }),
+  change('/__standin/reset-notifications', async ({ req, state }) => {
+    const body = await readJsonBody(req);
+    const key = isRecord(body) && typeof body.user === 'string' ? body.user : '';
+    if (!state.users.has(key)) throw new HttpError(404, messages.unknownUser);
+    resetNotifications(state, key);
     return { ok: true };
   }),
   change('/__standin/reset-order', async ({ req, state }) => {

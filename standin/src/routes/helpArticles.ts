@@ -4,6 +4,18 @@ import { messages } from '../http/messages';
 import type { RouteFamily } from '../http/Router';
 import { simplePage } from './simplePage';
 
+// Pages of the maker's main site: the balance card's glossary and the FAQ's return policy.
+const MAIN_SITE_DOCS: Record<string, { title: string; text: string }> = {
+  'giai-thich-cac-thuat-ngu-cua-app-vkx-dropship': {
+    title: 'Giải thích các thuật ngữ của app VKX Dropship',
+    text: 'Tiền chờ đối soát: hoa hồng của đơn hàng đang chờ đối soát. Thuế TNCN tạm giữ: thuế thu nhập cá nhân tạm khấu trừ trong tháng. Tiền có thể rút: số dư bạn có thể rút về tài khoản ngân hàng.',
+  },
+  'dropship-chinh-sach-doi-tra-san-pham': {
+    title: 'Chính sách đổi trả sản phẩm',
+    text: 'Sản phẩm lỗi, sai mẫu hoặc hư hỏng khi vận chuyển được đổi mới hoặc hoàn tiền trong 7 ngày kể từ khi khách nhận hàng. Cộng tác viên gửi yêu cầu hỗ trợ kèm ảnh sản phẩm trong mục Hỗ trợ đơn hàng.',
+  },
+};
+
 // The blog is its own service; these addresses stand for its REST root and its pages.
 export const helpArticleRoutes: RouteFamily = [
   {
@@ -43,12 +55,9 @@ export const helpArticleRoutes: RouteFamily = [
     auth: 'public',
     untracked: true,
     handle: ({ res, params }) => {
-      if (params.slug !== 'giai-thich-cac-thuat-ngu-cua-app-vkx-dropship') throw new HttpError(404, messages.notFound);
-      simplePage(
-        res,
-        'Giải thích các thuật ngữ của app VKX Dropship',
-        'Tiền chờ đối soát: hoa hồng của đơn hàng đang chờ đối soát. Thuế TNCN tạm giữ: thuế thu nhập cá nhân tạm khấu trừ trong tháng. Tiền có thể rút: số dư bạn có thể rút về tài khoản ngân hàng.',
-      );
+      const page = MAIN_SITE_DOCS[params.slug ?? ''];
+      if (!page) throw new HttpError(404, messages.notFound);
+      simplePage(res, page.title, page.text);
     },
   },
 ];

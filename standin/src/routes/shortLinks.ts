@@ -13,6 +13,10 @@ const SHORT_PAGES: Record<string, { title: string; text: string }> = {
       'Nếu tổng thu nhập trong tháng không vượt 2.000.000đ, số thuế đã tạm giữ được hoàn vào số dư có thể rút trong tháng tiếp theo. ' +
       'Chứng từ khấu trừ thuế được gửi qua email trước ngày 31/3 năm sau.',
   },
+  'ds-inbox': {
+    title: 'Hộp thư hỗ trợ cộng tác viên',
+    text: 'Gửi câu hỏi cho đội ngũ hỗ trợ VKX Dropship; chúng tôi trả lời trong giờ làm việc, từ 8:00 đến 17:00 thứ Hai đến thứ Bảy.',
+  },
   'ds-mgm': {
     title: 'Chính sách giới thiệu bạn bè',
     text:

@@ -1,14 +1,4 @@
-const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ' };
-
-function decodeEntities(text: string): string {
-  return text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (whole, name: string) => {
-    if (name[0] === '#') {
-      const code = name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : parseInt(name.slice(1), 10);
-      return Number.isInteger(code) && code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : whole;
-    }
-    return ENTITIES[name.toLowerCase()] ?? whole;
-  });
-}
+import { decodeHtmlEntities } from '@/core/services/formatting';
 
 /**
  * A template as plain text for the preview: markup becomes line breaks or goes away,
@@ -17,7 +7,7 @@ function decodeEntities(text: string): string {
 export function postContentText(content: string | null | undefined): string {
   if (typeof content !== 'string') return '';
   if (!/<[a-z!/]/i.test(content)) return content;
-  return decodeEntities(
+  return decodeHtmlEntities(
     content
       .replace(/<(script|style)\b[\s\S]*?<\/\1\s*>/gi, '')
       .replace(/<!--[\s\S]*?-->/g, '')
