@@ -23,9 +23,7 @@ function icon(focused: IconName, idle: IconName): BottomTabNavigationOptions['ta
   };
 }
 
-const TabTitleScreen = lazyScreen(() => import('./TabTitleScreen'), 'TabTitleScreen');
-
-/** The screen each tab shows; tabs without a screen of their own show their title. Home is drawn at start; the others load lazily. */
+/** The screen each tab shows. Home is drawn at start; the others load lazily. */
 export const TAB_SCREENS: Record<keyof MainTabsParamList, ComponentType<any>> = {
   Home: HomeScreen,
   Inspiration: lazyScreen(() => import('@/features/content/inspiration/Inspiration'), 'Inspiration'),
