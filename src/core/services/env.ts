@@ -88,6 +88,12 @@ export const env = {
     process.env.EXPO_PUBLIC_GLOSSARY_URL,
     `${LOCAL_API}/pages/docs/giai-thich-cac-thuat-ngu-cua-app-vkx-dropship#1-toc-title`,
   ),
+  /** The order-creation guide on the maker's main site (the confirmation's payment help). */
+  ORDER_GUIDE_URL: pick(
+    'ORDER_GUIDE_URL',
+    process.env.EXPO_PUBLIC_ORDER_GUIDE_URL,
+    `${LOCAL_API}/pages/docs/huong-dan-tao-don-dropship#3-toc-title`,
+  ),
   /** Support hotline named when a payment fails. */
   SUPPORT_HOTLINE: pick('SUPPORT_HOTLINE', process.env.EXPO_PUBLIC_SUPPORT_HOTLINE, '1900 0000'),
   /** The maker's short-link host (the tax FAQ "/thuetncn", the referral policy "/ds-mgm", ...); locally the stand-in serves them. */

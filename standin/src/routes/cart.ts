@@ -75,6 +75,7 @@ function makeLine(state: StandinState, book: CartBook, variantId: number, quanti
     variant_title: variant.title,
     options_with_values: options,
     image: product.image.src,
+    unit_name: product.unit_name,
     quantity,
     price: sellingPrice,
     dropship_price: variant.dropship_price,
