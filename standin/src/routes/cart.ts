@@ -173,3 +173,11 @@ export const cartRoutes: RouteFamily = [
     },
   },
 ];
+
+/** Takes the lines of these variants out of a user's cart (their order was created). */
+export function removeCartVariants(state: StandinState, userKey: string, variantIds: readonly number[]): void {
+  const cart = bookOf(state).carts.get(userKey);
+  if (!cart) return;
+  const gone = new Set(variantIds);
+  cart.items = cart.items.filter((line) => !gone.has(line.variant_id));
+}

@@ -1,5 +1,5 @@
 import type { IncomingMessage } from 'node:http';
-import { resetSampleOrder } from '../data/orders/orderStore';
+import { ordersOf, resetSampleOrder } from '../data/orders/orderStore';
 import { resetSampleWallet } from '../data/wallet';
 import { HttpError } from '../http/HttpError';
 import { isRecord, readJsonBody } from '../http/json';
@@ -7,6 +7,7 @@ import { messages } from '../http/messages';
 import type { RouteDef, RouteFamily } from '../http/Router';
 import { resetCart } from './cart';
 import { resetCustomers } from './customers';
+import { takeCreated } from './orderCreation';
 
 /**
  * The controls that change the stand-in are for test programs. A web page in the same
@@ -67,6 +68,17 @@ export const controlRoutes: RouteFamily = [
     if (!state.users.has(key)) throw new HttpError(404, messages.unknownUser);
     resetCart(state, key);
     return { ok: true };
+  }),
+  change('/__standin/drop-created-orders', async ({ req, state }) => {
+    const body = await readJsonBody(req);
+    const key = isRecord(body) && typeof body.user === 'string' ? body.user : '';
+    if (!state.users.has(key)) throw new HttpError(404, messages.unknownUser);
+    const ids = takeCreated(state, key);
+    const orders = ordersOf(state, key);
+    const kept = orders.filter((order) => !ids.has(order.id));
+    const dropped = orders.length - kept.length;
+    orders.splice(0, orders.length, ...kept);
+    return { ok: true, dropped };
   }),
   change('/__standin/reset-order', async ({ req, state }) => {
     const body = await readJsonBody(req);

@@ -4,6 +4,18 @@ import { messages } from '../http/messages';
 import type { RouteFamily } from '../http/Router';
 import { simplePage } from './simplePage';
 
+// Pages of the maker's main site that the app opens in its web view.
+const MAIN_SITE_DOCS: Record<string, { title: string; text: string }> = {
+  'giai-thich-cac-thuat-ngu-cua-app-vkx-dropship': {
+    title: 'Giải thích các thuật ngữ của app VKX Dropship',
+    text: 'Tiền chờ đối soát: hoa hồng của đơn hàng đang chờ đối soát. Thuế TNCN tạm giữ: thuế thu nhập cá nhân tạm khấu trừ trong tháng. Tiền có thể rút: số dư bạn có thể rút về tài khoản ngân hàng.',
+  },
+  'huong-dan-tao-don-dropship': {
+    title: 'Hướng dẫn tạo đơn hàng',
+    text: '1. Chọn sản phẩm trong giỏ hàng và bấm "Tạo đơn". 2. Chọn người nhận và nhà vận chuyển cho từng nhà cung cấp. 3. Thanh toán: COD - khách trả tiền khi nhận hàng; Thanh toán trước - khách chuyển khoản hoặc trả qua ZaloPay, đơn được giao sau khi nhà cung cấp xác nhận và khách đã thanh toán. 4. Bấm "Tạo đơn hàng": mỗi nhà cung cấp một đơn.',
+  },
+};
+
 // The blog is its own service; these addresses stand for its REST root and its pages.
 export const helpArticleRoutes: RouteFamily = [
   {
@@ -43,12 +55,9 @@ export const helpArticleRoutes: RouteFamily = [
     auth: 'public',
     untracked: true,
     handle: ({ res, params }) => {
-      if (params.slug !== 'giai-thich-cac-thuat-ngu-cua-app-vkx-dropship') throw new HttpError(404, messages.notFound);
-      simplePage(
-        res,
-        'Giải thích các thuật ngữ của app VKX Dropship',
-        'Tiền chờ đối soát: hoa hồng của đơn hàng đang chờ đối soát. Thuế TNCN tạm giữ: thuế thu nhập cá nhân tạm khấu trừ trong tháng. Tiền có thể rút: số dư bạn có thể rút về tài khoản ngân hàng.',
-      );
+      const doc = MAIN_SITE_DOCS[params.slug ?? ''];
+      if (!doc) throw new HttpError(404, messages.notFound);
+      simplePage(res, doc.title, doc.text);
     },
   },
 ];

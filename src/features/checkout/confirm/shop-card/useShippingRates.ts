@@ -109,6 +109,8 @@ export function useShippingRates(shopId: string, lines: readonly CartLine[]): Sh
   useEffect(() => {
     // A marketplace order has no carrier: a request still running is no longer wanted.
     if (marketplace) generation.current += 1;
+    // The request clears the chosen rate at once, so the order cannot go out with an old one.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     else void fetchRates();
   }, [marketplace, fetchRates]);
 
