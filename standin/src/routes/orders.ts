@@ -133,7 +133,7 @@ async function createOrder({ req, state, user }: RouteContext) {
   const now = state.clock.now();
   const totals = buildLines(lines, () => (store.nextLineId += 1));
   const customer = isRecord(input.customer) ? input.customer : null;
-  const buyerName = address ? `${address.last_name} ${address.first_name}`.trim() : '';
+  const buyerName = address ? `${address.first_name} ${address.last_name}`.trim() : '';
   const title = quoted?.title ?? '';
   const order: SalesOrder = {
     id,

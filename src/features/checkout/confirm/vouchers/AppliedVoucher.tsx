@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
     marginBottom: theme.spacing.xs,
   },
   text: { color: palette.text, fontSize: theme.typography.sm },
-  title: { fontStyle: 'italic' },
+  title: { fontStyle: 'italic', fontSize: theme.typography.sm, color: palette.text },
 });
