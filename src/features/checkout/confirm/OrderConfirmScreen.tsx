@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '@/core/navigation/routes';
 import { useOpenRoute } from '@/core/navigation/useOpenRoute';
-import { useAuthActions } from '@/core/session/authContext';
+import { useSignInGuest } from '@/core/session/useSignInGuest';
 import { Button } from '@/core/ui/Button';
 import { ErrorBlock, ErrorBoundary } from '@/core/ui/ErrorBoundary';
 import { responsiveWidth } from '@/core/ui/responsive';
@@ -30,7 +30,6 @@ type Props = RootStackScreenProps<'OrderConfirm'>;
 /** The last step of a sale: one order per supplier, created with one press. */
 export function OrderConfirmScreen(_props: Props) {
   const insets = useSafeAreaInsets();
-  const { isLoggedIn } = useAuthActions();
   const open = useOpenRoute();
   const { status, retry, keepDraft } = useOrderConfirmInit();
   const { busy, created, submit } = useSubmitOrders(keepDraft);
@@ -43,17 +42,8 @@ export function OrderConfirmScreen(_props: Props) {
   );
   const marketplaceAllowed = useMarketplaceAllowed(initializing ? [] : shopIds);
 
-  // A guest reaches this screen only by its link: sign in first (deferred past the
-  // commit, as a navigation made while the link is applied gets lost on the web build).
-  const askedToSignIn = useRef(false);
-  useEffect(() => {
-    if (isLoggedIn || askedToSignIn.current) return;
-    const timer = setTimeout(() => {
-      askedToSignIn.current = true;
-      open('Login');
-    }, 0);
-    return () => clearTimeout(timer);
-  }, [isLoggedIn, open]);
+  // A guest reaches this screen only by its link: sign in first, then it loads here.
+  useSignInGuest();
 
   let body;
   if (status === 'no-draft' && created.length === 0) {

@@ -8,20 +8,11 @@ import { QuickImage } from '@/core/ui/QuickImage';
 import { Text } from '@/core/ui/Text';
 import { palette, theme } from '@/core/ui/theme';
 
-/** "Màu sắc: Đỏ, Kích cỡ: M"; empty for a product without variants. */
-export function optionLine(line: Pick<CartLine, 'options_with_values' | 'variant_title'>): string {
-  const title = typeof line.variant_title === 'string' ? line.variant_title.toLowerCase() : '';
-  if (title === 'default' || title === 'default title') return '';
-  const options = line.options_with_values;
-  if (!options || typeof options !== 'object') return '';
-  return Object.entries(options)
-    .map(([name, value]) => `${name}: ${value}`)
-    .join(', ');
-}
+import { optionsText } from '../../cart/cartRules';
 
 /** One line of a supplier's order: picture, title, options, price and quantity. */
 export const OrderedItem = memo(function OrderedItem({ lineItem }: { lineItem: CartLine }) {
-  const options = optionLine(lineItem);
+  const options = optionsText(lineItem);
   const unit = lineItem.unit_name ?? '';
   return (
     <View style={styles.row} testID={`ordered-item-${lineItem.variant_id}`}>
