@@ -151,6 +151,20 @@ test('two suppliers: both sample shops in one press, and the Order tab lists bot
   await waitEnabled(page);
   await screenshot(page, 'order-confirm-desktop');
 
+  // Another carrier for the first supplier: its total and the summary follow.
+  const first = visible(page, `order-shop-${shops[0]}`);
+  await first.getByTestId('shipping-rate-GHN_STANDARD').click();
+  const sheet = visible(page, 'shipping-rate-sheet');
+  await sheet.getByText('Giao Hàng Tiết Kiệm - Đường bộ').waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'order-confirm-rates-desktop');
+  await sheet.getByRole('radio', { name: 'Giao Hàng Tiết Kiệm - Đường bộ' }).click();
+  await sheet.waitFor({ state: 'hidden' });
+  await first.getByText('Giao Hàng Tiết Kiệm - Đường bộ').waitFor();
+  const changed = await Promise.all(shops.map(async (shop) => money(await visible(page, `order-shop-total-${shop}`).innerText())));
+  assert.equal(money(await visible(page, 'summary-customer-pays').innerText()), changed.reduce((a, b) => a + b, 0));
+  await page.waitForTimeout(300);
+
   await visible(page, 'confirm-submit').click();
   await page.waitForURL(/\/orders?(\?|$)|\/order$/, { timeout: 20000 }).catch(() => undefined);
   const { orders } = await graphql(

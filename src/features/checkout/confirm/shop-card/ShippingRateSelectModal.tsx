@@ -4,14 +4,15 @@ import {
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ReduceMotion } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ShippingRate } from '@/core/api/types/order';
+import { responsiveWidth } from '@/core/ui/responsive';
 import { ShippingRateItem } from '@/core/ui/shipping/ShippingRateItem';
 import { Text } from '@/core/ui/Text';
+import { useSheetPresence } from '@/core/ui/useSheetPresence';
 import { palette, theme } from '@/core/ui/theme';
 
 import { Radio } from '../parts/Radio';
@@ -32,17 +33,11 @@ function Backdrop(props: BottomSheetBackdropProps) {
 
 /** The carrier offers of one shop to choose from. */
 export function ShippingRateSelectModal({ open, onClose, rates, selectedShippingRate, onSelect }: ShippingRateSelectModalProps) {
-  const sheet = useRef<BottomSheetModal>(null);
+  const { sheet, onDismiss } = useSheetPresence(open, onClose);
   const insets = useSafeAreaInsets();
-
-  // Dismissing a sheet that was never presented leaves it unable to present later.
-  const presented = useRef(false);
-  useEffect(() => {
-    if (open === presented.current) return;
-    presented.current = open;
-    if (open) sheet.current?.present();
-    else sheet.current?.dismiss();
-  }, [open]);
+  // On a wide window the sheet stands over the page's column, not across the window.
+  const { width } = useWindowDimensions();
+  const sideInset = Math.max(0, (width - responsiveWidth.md) / 2);
 
   return (
     <BottomSheetModal
@@ -54,10 +49,8 @@ export function ShippingRateSelectModal({ open, onClose, rates, selectedShipping
       backdropComponent={Backdrop}
       // No entrance animation when the device asks for reduced motion.
       overrideReduceMotion={ReduceMotion.System}
-      onDismiss={() => {
-        presented.current = false;
-        onClose();
-      }}
+      onDismiss={onDismiss}
+      style={sideInset > 0 ? { marginHorizontal: sideInset } : undefined}
     >
       <View style={styles.frame} testID="shipping-rate-sheet">
         <Text bold style={styles.title}>
@@ -84,7 +77,7 @@ export function ShippingRateSelectModal({ open, onClose, rates, selectedShipping
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, width: '100%', maxWidth: 720, alignSelf: 'center' },
+  frame: { flex: 1 },
   title: { fontSize: theme.typography.md, color: palette.text, paddingHorizontal: theme.spacing.m, paddingBottom: theme.spacing.s },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: theme.spacing.m },
   rate: { flex: 1, marginLeft: theme.spacing.xs },
