@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { cartKeys } from '@/core/api/cart';
+import { customerKeys } from '@/core/api/customer';
 import type { CartLine } from '@/core/api/types/cart';
 import type { CustomerAddress } from '@/core/api/types/customer';
 import { env } from '@/core/services/env';
@@ -45,18 +46,38 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-type Served = { rates?: (body: Json) => [number, Json] | Promise<[number, Json]>; marketplace?: boolean; cartTimes?: number };
+type Served = {
+  rates?: (body: Json) => [number, Json] | Promise<[number, Json]>;
+  /** Whether each shop takes marketplace orders; none by default. */
+  marketplace?: boolean | ((shopId: number) => boolean);
+  cartTimes?: number;
+  rules?: (query: URLSearchParams) => Json[];
+  customersTotal?: number;
+};
 
 /** The reads of the screen; every rate request is recorded. */
-function serve(lines: CartLine[], { rates, marketplace = false, cartTimes = 1 }: Served = {}) {
+function serve(lines: CartLine[], { rates, marketplace = false, cartTimes = 1, rules, customersTotal = 3 }: Served = {}) {
   const rateBodies: Json[] = [];
+  const ruleQueries: URLSearchParams[] = [];
   api().get('/v2/order/api/carts.json').query(true).times(cartTimes).reply(200, { carts: makeCart(lines, 'cart_tok') });
-  api().get('/v2/order/api/customers.json').query(true).times(5).reply(200, { customers: [], total: 3 });
-  api().get('/v2/order/api/price_rules.json').query(true).times(40).reply(200, { price_rules: [] });
+  api().get('/v2/order/api/customers.json').query(true).times(5).reply(200, { customers: [], total: customersTotal });
+  api()
+    .get('/v2/order/api/price_rules.json')
+    .query(true)
+    .times(40)
+    .reply(200, (uri) => {
+      const query = new URLSearchParams(uri.split('?')[1]);
+      ruleQueries.push(query);
+      return { price_rules: rules ? rules(query) : [] };
+    });
   api()
     .get(/\/v1\/user\/api\/shop\/\d+/)
     .times(10)
-    .reply(200, (uri) => ({ data: { shop: { id: Number(uri.split('/').pop()), dropship_marketplace: marketplace } } }));
+    .reply(200, (uri) => {
+      const id = Number(uri.split('/').pop());
+      const takes = typeof marketplace === 'function' ? marketplace(id) : marketplace;
+      return { data: { shop: { id, dropship_marketplace: takes } } };
+    });
   api()
     .post('/v2/order/api/shipping_rates.json')
     .times(20)
@@ -65,11 +86,11 @@ function serve(lines: CartLine[], { rates, marketplace = false, cartTimes = 1 }:
       rateBodies.push(rateBody);
       return rates ? rates(rateBody) : [200, { rates: [rate('GHN', 30000), rate('GHTK', 25000)] }];
     });
-  return rateBodies;
+  return { rateBodies, ruleQueries };
 }
 
 async function open(lines: CartLine[], options?: Served) {
-  const rateBodies = serve(lines, options);
+  const { rateBodies, ruleQueries } = serve(lines, options);
   await AsyncStorage.setItem(STORAGE_KEYS.DRAFT_ORDER, JSON.stringify(lines));
   const rendered = renderWithProviders(
     { OrderConfirm: OrderConfirmScreen },
@@ -80,7 +101,7 @@ async function open(lines: CartLine[], options?: Served) {
     },
   );
   await screen.findByText('Phương thức thanh toán');
-  return { ...rendered, rateBodies };
+  return { ...rendered, rateBodies, ruleQueries };
 }
 
 const chooseReceiver = (address: CustomerAddress = receiver) => act(() => store().setNewOrderState('shipping_address', address));
@@ -254,4 +275,82 @@ test('a marketplace order needs its marketplace and code, hides the receiver, an
     shipping_lines: [],
   });
   expect(posted[0]).not.toHaveProperty('shipping_address');
+});
+
+const shippingRule = { id: 7101, title: 'Giảm 15.000₫ phí vận chuyển', value: -15000, value_type: 'fixed_amount', target_type: 'shipping_line' };
+const bonusRule = { id: 7103, title: 'Thưởng thêm 2% hoa hồng', value: 2, value_type: 'percentage', target_type: 'commission' };
+
+test('the shop\'s best promotions for its sale total are applied, shown, counted and sent', async () => {
+  const { ruleQueries } = await open([makeCartLine({ ...lineA, quantity: 2 })], {
+    rules: (query) => (query.get('target_type') === 'shipping_line' ? [shippingRule] : [bonusRule]),
+  });
+  chooseReceiver();
+  await screen.findByText('Giảm 15.000₫ phí vận chuyển');
+  expect(screen.getByText('Thưởng thêm 2% hoa hồng')).toBeTruthy();
+  expect(Object.fromEntries(ruleQueries[0]!)).toEqual({
+    shop_id: '3',
+    prerequisite_subtotal_price: '400000',
+    sort_by: 'value',
+    order: 'asc',
+    target_type: 'shipping_line',
+  });
+  await waitFor(() => expect(store().order_by_shop_id['3']?.price_rules?.map((rule) => rule.id)).toEqual([7101, 7103]));
+  // 400.000 + 30.000 − 15.000; profit 100.000 + 2 % of 400.000
+  await waitFor(() => expect(screen.getByTestId('summary-customer-pays')).toHaveTextContent('415.000₫'));
+  expect(screen.getByTestId('summary-bonus')).toHaveTextContent('8.000₫');
+  expect(screen.getByTestId('summary-profit')).toHaveTextContent('108.000₫');
+  await waitFor(() => expect(isDisabled()).toBe(false));
+  const posted = captureOrders(() => [200, { order: makeOrder({ id: 5 }) }]);
+  fireEvent.press(submitButton());
+  await screen.findByText(/Mở OrderDetail/);
+  expect(posted[0]?.discount_codes).toEqual([{ price_rule: 7101 }, { price_rule: 7103 }]);
+});
+
+test('"Chịu phí ship": the fee comes off the customer and the profit, and another rate turns it off', async () => {
+  await open([lineA]);
+  chooseReceiver();
+  const option = await screen.findByRole('checkbox', { name: /Chịu phí ship \(30\.000₫\) thay cho khách/ });
+  fireEvent.press(option);
+  await waitFor(() => expect(screen.getByTestId('summary-customer-pays')).toHaveTextContent('200.000₫'));
+  expect(screen.getByTestId('summary-profit')).toHaveTextContent('20.000₫');
+  expect(screen.getByTestId('order-shop-total-3')).toHaveTextContent('200.000₫');
+  expect(store().order_by_shop_id['3']?.shipping_lines).toMatchObject([{ pay_by: 'dropshipper', __pay_amount: 30000 }]);
+
+  fireEvent.press(screen.getByTestId('shipping-rate-GHN'));
+  fireEvent.press(await screen.findByRole('radio', { name: 'GHTK - Chuẩn' }));
+  await waitFor(() => expect(store().order_by_shop_id['3']?.shipping_lines).toMatchObject([{ code: 'GHTK', pay_by: null }]));
+  expect(screen.getByRole('checkbox', { name: /Chịu phí ship \(25\.000₫\)/ }).props.accessibilityState.checked).toBe(false);
+});
+
+test('"Chịu phí ship" is disabled when the profit does not cover the fee', async () => {
+  await open([makeCartLine({ ...lineA, dropship_selling_price: 160000, dropship_price: 150000 })]);
+  chooseReceiver();
+  const option = await screen.findByRole('checkbox', { name: /Chịu phí ship \(30\.000₫\)/ });
+  expect(option.props.accessibilityState.disabled).toBe(true);
+  expect(screen.getByText('Lợi nhuận không đủ')).toBeTruthy();
+});
+
+test.each([
+  [0, 'Mở CreateCustomer {"isCreateOrder":true}'],
+  [3, 'Mở CustomerSelect {}'],
+])('with %i customers "Chọn người nhận" opens the right screen', async (total, opened) => {
+  const { client } = await open([lineA], { customersTotal: total });
+  await waitFor(() => expect(client.getQueryState(customerKeys.infinite({ query: '' }))?.status).toBe('success'));
+  fireEvent.press(screen.getByRole('button', { name: 'Chọn người nhận' }));
+  expect(await screen.findByText(opened)).toBeTruthy();
+});
+
+test('the marketplace block shows only when every supplier takes such orders', async () => {
+  await open([lineA, lineB], { marketplace: (shopId) => shopId === 3 });
+  await screen.findByTestId('order-shop-9');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(screen.queryByText('Nguồn đơn')).toBeNull();
+});
+
+test('the payment help opens the order guide in the web view', async () => {
+  await open([lineA]);
+  fireEvent.press(screen.getByRole('button', { name: 'Hướng dẫn tạo đơn hàng' }));
+  expect(
+    await screen.findByText(`Mở WebView ${JSON.stringify({ url: env.ORDER_GUIDE_URL, title: 'Hướng dẫn tạo đơn hàng' })}`),
+  ).toBeTruthy();
 });
