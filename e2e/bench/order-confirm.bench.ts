@@ -28,6 +28,9 @@ test('order confirmation open', async () => {
     for (const line of lines) {
       await page.getByTestId(`cart-line-${line.variant_id}`).filter({ visible: true }).first().getByRole('checkbox').click();
     }
+    // Home, mounted under the cart opened by its link, finishes its own reads first.
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(1000);
     await resetStandinRequests();
     const started = Date.now();
     await page.getByTestId('cart-create-order').filter({ visible: true }).first().click();
@@ -69,4 +72,8 @@ test('order confirmation open', async () => {
   console.log(`  requests on opening (last run):\n${show(openRequests)}`);
   console.log(`  requests after the receiver (last run):\n${show(rateRequests)}`);
   assert.equal(rateRequests['POST /v2/order/api/shipping_rates.json'], 2, 'one rate request per supplier');
+  // Each read once; the price rules are two questions per supplier.
+  for (const [key, n] of Object.entries(openRequests)) {
+    assert.equal(n, key === 'GET /v2/order/api/price_rules.json' ? 4 : 1, `${key} sent ${n} times`);
+  }
 });
