@@ -75,6 +75,18 @@ async function pickReceiver(page: Page) {
   await visible(page, 'receiver').waitFor();
 }
 
+/** Opens a card's rate sheet, shoots it, and takes the road carrier instead of the standard one. */
+async function chooseAnotherRate(page: Page, card: ReturnType<Page['getByTestId']>, shot: string) {
+  await card.getByTestId('shipping-rate-GHN_STANDARD').click();
+  const sheet = visible(page, 'shipping-rate-sheet');
+  await sheet.getByText('Giao Hàng Tiết Kiệm - Đường bộ').waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, shot);
+  await sheet.getByRole('radio', { name: 'Giao Hàng Tiết Kiệm - Đường bộ' }).click();
+  await sheet.waitFor({ state: 'hidden' });
+  await card.getByText('Giao Hàng Tiết Kiệm - Đường bộ').waitFor();
+}
+
 async function waitEnabled(page: Page) {
   const submit = visible(page, 'confirm-submit');
   for (let i = 0; i < 100 && (await submit.getAttribute('aria-disabled')) === 'true'; i += 1) await page.waitForTimeout(100);
@@ -109,14 +121,7 @@ test('one supplier: Home, product, add to cart, cart, "Tạo đơn", receiver, r
   await screenshot(page, 'order-confirm-phone');
 
   // The rate sheet lists the carriers; another one becomes the chosen rate.
-  await card.getByTestId('shipping-rate-GHN_STANDARD').click();
-  const sheet = visible(page, 'shipping-rate-sheet');
-  await sheet.getByText('Giao Hàng Tiết Kiệm - Đường bộ').waitFor();
-  await page.waitForTimeout(400);
-  await screenshot(page, 'order-confirm-rates-phone');
-  await sheet.getByRole('radio', { name: 'Giao Hàng Tiết Kiệm - Đường bộ' }).click();
-  await sheet.waitFor({ state: 'hidden' });
-  await card.getByText('Giao Hàng Tiết Kiệm - Đường bộ').waitFor();
+  await chooseAnotherRate(page, card, 'order-confirm-rates-phone');
   await page.waitForTimeout(300);
 
   await visible(page, 'confirm-submit').click();
@@ -152,15 +157,7 @@ test('two suppliers: both sample shops in one press, and the Order tab lists bot
   await screenshot(page, 'order-confirm-desktop');
 
   // Another carrier for the first supplier: its total and the summary follow.
-  const first = visible(page, `order-shop-${shops[0]}`);
-  await first.getByTestId('shipping-rate-GHN_STANDARD').click();
-  const sheet = visible(page, 'shipping-rate-sheet');
-  await sheet.getByText('Giao Hàng Tiết Kiệm - Đường bộ').waitFor();
-  await page.waitForTimeout(400);
-  await screenshot(page, 'order-confirm-rates-desktop');
-  await sheet.getByRole('radio', { name: 'Giao Hàng Tiết Kiệm - Đường bộ' }).click();
-  await sheet.waitFor({ state: 'hidden' });
-  await first.getByText('Giao Hàng Tiết Kiệm - Đường bộ').waitFor();
+  await chooseAnotherRate(page, visible(page, `order-shop-${shops[0]}`), 'order-confirm-rates-desktop');
   const changed = await Promise.all(shops.map(async (shop) => money(await visible(page, `order-shop-total-${shop}`).innerText())));
   assert.equal(money(await visible(page, 'summary-customer-pays').innerText()), changed.reduce((a, b) => a + b, 0));
   await page.waitForTimeout(300);
