@@ -24,6 +24,7 @@ if (!existsSync(`${dist}/index.html`) || process.argv.includes('--build')) {
         EXPO_PUBLIC_BLOG_REST_URI: `${api}/pages/wp-json/wp/v2`,
         EXPO_PUBLIC_FIND_PRODUCT_TIP_URL: `${api}/pages/huong-dan/tim-san-pham-de-ban`,
         EXPO_PUBLIC_GLOSSARY_URL: `${api}/pages/docs/giai-thich-cac-thuat-ngu-cua-app-vkx-dropship#1-toc-title`,
+        EXPO_PUBLIC_ORDER_GUIDE_URL: `${api}/pages/docs/huong-dan-tao-don-dropship#3-toc-title`,
         EXPO_PUBLIC_SHORT_LINK_URL: `${api}/s`,
         EXPO_PUBLIC_DYNAMIC_LINK_URL: `${api}/dl`,
       }

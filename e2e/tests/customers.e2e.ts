@@ -52,6 +52,15 @@ async function typeAddress(page: Page, text: string) {
   await entry.fill(text);
 }
 
+/** Goes back through the history until `target` shows. */
+async function backUntilVisible(page: Page, target: ReturnType<Page['getByTestId']>) {
+  for (let i = 0; i < 4 && !(await target.isVisible()); i += 1) {
+    await page.goBack();
+    await page.waitForTimeout(500);
+  }
+  await target.waitFor();
+}
+
 // Typed as people paste them; stored the local way.
 for (const [label, viewport, phone, storedPhone] of [
   ['phone', PHONE, '+84 933 111 220', '0933111220'],
@@ -94,13 +103,17 @@ for (const [label, viewport, phone, storedPhone] of [
       ['27 Lê Đình Dương, Phước Ninh, Hải Châu, Đà Nẵng', 'Phường Phước Ninh', 'Quận Hải Châu', 'TP Đà Nẵng'],
     );
 
-    // Back on the selection the new customer is listed first and, being the receiver, marked.
-    await page.goBack();
+    // The new receiver leads to the order confirmation (here without a draft); back on the
+    // selection the new customer is listed first and, being the receiver, marked.
+    await page.getByText('Chưa có sản phẩm để tạo đơn').filter({ visible: true }).first().waitFor();
     const row = customerRow(page, created.id);
-    await row.waitFor();
+    await backUntilVisible(page, row);
     assert.equal(await row.getByRole('checkbox').getAttribute('aria-checked'), 'true');
     await row.getByRole('button', { name: 'Võ Minh Châu' }).click();
     assert.equal(await row.getByRole('checkbox').getAttribute('aria-checked'), 'true');
+    // Choosing leads to the confirmation again.
+    await page.getByText('Chưa có sản phẩm để tạo đơn').filter({ visible: true }).first().waitFor();
+    await backUntilVisible(page, row);
 
     // A second address, its levels chosen by hand.
     await row.getByLabel('Tùy chọn khách hàng').click();
@@ -135,8 +148,8 @@ for (const [label, viewport, phone, storedPhone] of [
     assert.equal(second.default, false);
 
     // The list is fetched again, so its sheet shows both addresses; the second becomes the default.
-    await page.goBack();
-    await row.waitFor();
+    await page.getByText('Chưa có sản phẩm để tạo đơn').filter({ visible: true }).first().waitFor();
+    await backUntilVisible(page, row);
     await row.getByLabel('Tùy chọn khách hàng').click();
     await page.getByText('Danh sách địa chỉ').click();
     const secondRow = page.getByTestId(`address-${second.id}`);

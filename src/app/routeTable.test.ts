@@ -23,6 +23,7 @@ test('can_dropship false gets only the disabled screen and the every-case routes
 // Full set in registration order; the photo search sits after the sign-in screens on phones only.
 const FULL_HEAD = ['MainTabs', 'Search', 'SearchResult', 'CategoryDetail', 'DownloadApp', 'CollectionDetail', 'Register', 'Login', 'PhoneVerification'];
 const FULL_REST = [
+  'OrderConfirm',
   'OrderDetail',
   'SearchOrders',
   'OrderPayment',

@@ -57,6 +57,7 @@ export const FULL_ROUTES: RouteEntry[] = [
     component: lazyScreen(() => import('@/features/catalog/photo-search/SearchByImage'), 'SearchByImage'),
     platform: 'phone',
   },
+  { name: 'OrderConfirm', component: lazyScreen(() => import('@/features/checkout/confirm/OrderConfirmScreen'), 'OrderConfirmScreen') },
   { name: 'OrderDetail', component: lazyScreen(() => import('@/features/orders/detail/OrderDetailScreen'), 'OrderDetailScreen') },
   { name: 'SearchOrders', component: lazyScreen(() => import('@/features/orders/search/SearchOrders'), 'SearchOrders') },
   { name: 'OrderPayment', component: lazyScreen(() => import('@/features/orders/payment/OrderPaymentScreen'), 'OrderPaymentScreen') },

@@ -7,7 +7,7 @@ import { SAMPLE_PARTNER_SHOP_ID } from '../src/data/partnerShops';
 import { graphqlDomains } from '../src/graphql/graphqlDomains';
 import { createGraphqlEndpoint } from '../src/graphql/schema';
 import type { Standin } from '../src/server';
-import { bearer, callApi, newSession, postGraphql, startTestStandin } from './testStandin';
+import { bearer, callApi, newSession, orderBody, postGraphql, startTestStandin } from './testStandin';
 
 let standin: Standin;
 let ctv: Record<string, string>;
@@ -147,25 +147,12 @@ describe('orders', () => {
     expect(commune.body.rates.map((r: { service_code: string }) => r.service_code)).toEqual(['GHN_STANDARD', 'GHTK_ROAD']);
     expect(Number.isInteger(rate.total_price)).toBe(true);
 
-    const created = await call('POST', '/v2/order/api/orders.json', {
-      body: {
-        order: {
-          dropship: true,
-          cart_token: 'cart-1',
-          shop_id: String(product.shop_id),
-          payment_method: 'cod',
-          discount_codes: [],
-          source_name: 'dropship_app',
-          customer: { id: 5 },
-          shipping_address: { id: 9, customer_id: 5, first_name: 'Lan', last_name: 'Nguyễn Thị', phone: '0912345678', address1: '12 Trần Duy Hưng', ward: 'Phường Trung Hòa', province: 'Quận Cầu Giấy', city: 'Hà Nội' },
-          shipping_lines: [{ code: rate.service_code, title: rate.service_name, source: 'Giao Hàng Nhanh', price: rate.total_price, pay_by: null }],
-          line_items: [{ quantity: 2, variant_id: variant.id, product_id: product.id, dropship_selling_price: variant.dropship_selling_price_min, dropship: true }],
-        },
-      },
-    });
+    // An order goes to one of the collaborator's saved addresses, at a price quoted for it.
+    const { order: body, rate: quoted } = await orderBody(standin, ctv, { productIndex: 0, quantity: 2 });
+    const created = await call('POST', '/v2/order/api/orders.json', { body: { order: body } });
     expect(created.status).toBe(200);
     const order = created.body.order;
-    expect(order.total_price).toBe(`${variant.dropship_selling_price_min * 2 + rate.total_price}.00`);
+    expect(order.total_price).toBe(`${body.line_items[0].dropship_selling_price * 2 + quoted.total_price}.00`);
     const top = (await orders('?buyer_status=wait_confirm')).data!.orders.items[0]!;
     expect(top.id).toBe(order.id);
     const escrow = await call('GET', '/v1/pay/api/finance/escrow/transactions?type=commission&status=order_created,payment_received&limit=50');

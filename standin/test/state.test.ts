@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from '@jest/globals';
 import { ORDER_LIST_QUERY } from '../../src/core/api/orderListQuery';
 import { SAMPLE_PARTNER_SHOP_ID } from '../src/data/partnerShops';
 import type { Standin, StandinOptions } from '../src/server';
-import { bearer, callApi, newSession, postGraphql, startTestStandin } from './testStandin';
+import { bearer, callApi, newSession, orderBody, postGraphql, startTestStandin } from './testStandin';
 
 type Json = Record<string, any>;
 
@@ -23,20 +23,6 @@ const HOUR = 3_600_000;
 async function ordersOf(standin: Standin, headers: Record<string, string>, query: string): Promise<Json[]> {
   const answer = await postGraphql(standin, { query: ORDER_LIST_QUERY, variables: { query } }, headers);
   return (answer.body.data as Json).orders.items;
-}
-
-function newOrderBody(standin: Standin) {
-  const product = standin.state.catalog.products[1]!;
-  const variant = product.variants[0]!;
-  return {
-    order: {
-      shop_id: String(product.shop_id),
-      payment_method: 'cod',
-      shipping_lines: [{ price: 20000, title: 'GHN - Chuẩn' }],
-      shipping_address: { phone: '0912345678', address1: '1 Lê Lợi' },
-      line_items: [{ quantity: 1, variant_id: variant.id, product_id: product.id, dropship_selling_price: variant.dropship_selling_price_min }],
-    },
-  };
 }
 
 function jpegForm(): FormData {
@@ -71,7 +57,7 @@ describe("the state's clock", () => {
     expect(age).toBeGreaterThanOrEqual(HOUR);
     expect(age).toBeLessThanOrEqual(2 * HOUR);
 
-    const created = await callApi(standin, 'POST', '/v2/order/api/orders.json', { headers: ctv, body: newOrderBody(standin) });
+    const created = await callApi(standin, 'POST', '/v2/order/api/orders.json', { headers: ctv, body: { order: (await orderBody(standin, ctv)).order } });
     expect(created.body.order.created_at).toBe(new Date(T).toISOString());
 
     const toRate = await ordersOf(standin, ctv, '?buyer_status=wait_rate&limit=50');
@@ -122,11 +108,11 @@ describe('fresh states', () => {
       headers: inA,
       body: { order: { confirm_cancelled_reason: 'Khách đổi ý' } },
     });
-    const orderA = await callApi(a, 'POST', '/v2/order/api/orders.json', { headers: inA, body: newOrderBody(a) });
+    const orderA = await callApi(a, 'POST', '/v2/order/api/orders.json', { headers: inA, body: { order: (await orderBody(a, inA)).order } });
     const uploadA = await callApi(a, 'POST', '/v1/image/api/images', { headers: inA, body: jpegForm() });
 
     expect(await waiting(b, inB)).toEqual(seedA);
-    const orderB = await callApi(b, 'POST', '/v2/order/api/orders.json', { headers: inB, body: newOrderBody(b) });
+    const orderB = await callApi(b, 'POST', '/v2/order/api/orders.json', { headers: inB, body: { order: (await orderBody(b, inB)).order } });
     const uploadB = await callApi(b, 'POST', '/v1/image/api/images', { headers: inB, body: jpegForm() });
     expect(orderB.body.order.id).toBe(orderA.body.order.id);
     expect(orderB.body.order.line_items.map((l: Json) => l.id)).toEqual(orderA.body.order.line_items.map((l: Json) => l.id));

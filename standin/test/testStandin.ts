@@ -60,3 +60,41 @@ export async function callApi(
   const text = await res.text();
   return { status: res.status, body: text ? (JSON.parse(text) as Json) : {} };
 }
+
+/**
+ * A valid cash-on-delivery order body for one product: the first saved customer's
+ * default address as the receiver and the first carrier quoted for it.
+ */
+export async function orderBody(
+  standin: Standin,
+  headers: Record<string, string>,
+  { productIndex = 1, quantity = 1, market = false }: { productIndex?: number; quantity?: number; market?: boolean } = {},
+): Promise<{ order: Json; rate: Json; address: Json }> {
+  const product = standin.state.catalog.products[productIndex]!;
+  const variant = product.variants.find((v) => v.inventory_quantity > 0) ?? product.variants[0]!;
+  const customers = await callApi(standin, 'GET', '/v2/order/api/customers.json', { headers });
+  const address = (customers.body.customers as Json[])[0]!.default_address as Json;
+  const price = market ? variant.market_price : variant.dropship_selling_price_min || variant.dropship_price;
+  const items = [{ quantity, variant_id: variant.id, product_id: product.id, dropship_selling_price: price, dropship: true }];
+  const quoted = await callApi(standin, 'POST', '/v2/order/api/shipping_rates.json', {
+    headers,
+    body: { rate: { destination: { customer_address_id: address.id }, items, origin: { shop_id: product.shop_id }, cod: true } },
+  });
+  const rate = quoted.body.rates[0] as Json;
+  return {
+    rate,
+    address,
+    order: {
+      dropship: true,
+      cart_token: 'cart-1',
+      shop_id: String(product.shop_id),
+      payment_method: 'cod',
+      discount_codes: [],
+      source_name: 'dropship_app',
+      customer: { id: address.customer_id },
+      shipping_address: address,
+      shipping_lines: [{ code: rate.service_code, title: rate.service_name, price: rate.total_price, pay_by: null, __pay_amount: null }],
+      line_items: items,
+    },
+  };
+}

@@ -7,7 +7,7 @@ import {
 } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
-import { apiClient, cancellablePost, graphqlRequest } from '@/core/api/client';
+import { apiClient, cancellablePost, graphqlRequest, makeRequestCreator } from '@/core/api/client';
 import { createApiError } from '@/core/api/createApiError';
 import { ORDER_LIST_QUERY } from '@/core/api/orderListQuery';
 import { nextPageByTotalPages } from '@/core/api/pageParams';
@@ -70,6 +70,17 @@ export function getShippingRate(
   rate: ShippingRateRequest,
 ): Promise<AxiosResponse<ShippingRatesAnswer> | undefined> {
   return cancellablePost<ShippingRatesAnswer>('/v2/order/api/shipping_rates.json', { rate });
+}
+
+/**
+ * A shipping-rate requester of its own: each of its calls cancels only its own
+ * previous call (one per order card, so the cards of several shops fetch side by side).
+ */
+export function makeShippingRateRequester(): (
+  rate: ShippingRateRequest,
+) => Promise<AxiosResponse<ShippingRatesAnswer> | undefined> {
+  const post = makeRequestCreator();
+  return (rate) => post<ShippingRatesAnswer>('/v2/order/api/shipping_rates.json', { rate });
 }
 
 export async function cancelOrder(orderId: number | string, reason: string): Promise<SalesOrder> {

@@ -162,6 +162,8 @@ export const walletKeys = {
   /** Prefix of every wallet history, whatever its filters. */
   walletTransactionsRoot: () => ['wallet_transactions'] as const,
   escrowTransactions: (params: FinanceParams) => ['escrow_transactions', params] as const,
+  /** Prefix of every escrow history, whatever its filters. */
+  escrowTransactionsRoot: () => ['escrow_transactions'] as const,
   transactionTypes: () => ['transaction_types'] as const,
   escrowStatuses: () => ['es_trans_statuses'] as const,
   banks: () => ['banks'] as const,

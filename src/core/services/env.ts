@@ -90,6 +90,12 @@ export const env = {
   ),
   /** TikTok Shop's product view; a synced product opens at "/view/product/<item id>" under it. */
   TIKTOK_SHOP_URL: pick('TIKTOK_SHOP_URL', process.env.EXPO_PUBLIC_TIKTOK_SHOP_URL, 'https://shop.tiktok.com'),
+  /** The order-creation guide on the maker's main site (the confirmation's payment help). */
+  ORDER_GUIDE_URL: pick(
+    'ORDER_GUIDE_URL',
+    process.env.EXPO_PUBLIC_ORDER_GUIDE_URL,
+    `${LOCAL_API}/pages/docs/huong-dan-tao-don-dropship#3-toc-title`,
+  ),
   /** Support hotline named when a payment fails. */
   SUPPORT_HOTLINE: pick('SUPPORT_HOTLINE', process.env.EXPO_PUBLIC_SUPPORT_HOTLINE, '1900 0000'),
   /** The maker's short-link host (the tax FAQ "/thuetncn", the referral policy "/ds-mgm", ...); locally the stand-in serves them. */

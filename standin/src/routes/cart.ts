@@ -75,6 +75,7 @@ function makeLine(state: StandinState, book: CartBook, variantId: number, quanti
     variant_title: variant.title,
     options_with_values: options,
     image: product.image.src,
+    unit_name: product.unit_name,
     quantity,
     price: sellingPrice,
     dropship_price: variant.dropship_price,
@@ -172,3 +173,11 @@ export const cartRoutes: RouteFamily = [
     },
   },
 ];
+
+/** Takes the lines of these variants out of a user's cart (their order was created). */
+export function removeCartVariants(state: StandinState, userKey: string, variantIds: readonly number[]): void {
+  const cart = bookOf(state).carts.get(userKey);
+  if (!cart) return;
+  const gone = new Set(variantIds);
+  cart.items = cart.items.filter((line) => !gone.has(line.variant_id));
+}

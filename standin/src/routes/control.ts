@@ -1,7 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 import { resetWishlist } from '../data/catalogServicesState';
 import { resetFollows } from '../data/follows';
-import { resetSampleOrder } from '../data/orders/orderStore';
+import { ordersOf, resetSampleOrder } from '../data/orders/orderStore';
 import { resetNotifications } from '../data/notifications';
 import { resetPartnerShops } from '../data/partnerShops';
 import { resetSampleWallet } from '../data/wallet';
@@ -12,6 +12,7 @@ import type { RouteDef, RouteFamily } from '../http/Router';
 import { resetCart } from './cart';
 import type { StandinState } from '../state';
 import { resetCustomers } from './customers';
+import { takeCreated } from './orderCreation';
 
 /**
  * The controls that change the stand-in are for test programs. A web page in the same
@@ -86,6 +87,17 @@ export const controlRoutes: RouteFamily = [
     if (!state.users.has(key)) throw new HttpError(404, messages.unknownUser);
     resetNotifications(state, key);
     return { ok: true };
+  }),
+  change('/__standin/drop-created-orders', async ({ req, state }) => {
+    const body = await readJsonBody(req);
+    const key = isRecord(body) && typeof body.user === 'string' ? body.user : '';
+    if (!state.users.has(key)) throw new HttpError(404, messages.unknownUser);
+    const ids = takeCreated(state, key);
+    const orders = ordersOf(state, key);
+    const kept = orders.filter((order) => !ids.has(order.id));
+    const dropped = orders.length - kept.length;
+    orders.splice(0, orders.length, ...kept);
+    return { ok: true, dropped };
   }),
   change('/__standin/reset-order', async ({ req, state }) => {
     const body = await readJsonBody(req);

@@ -4,7 +4,7 @@ import { messages } from '../http/messages';
 import type { RouteFamily } from '../http/Router';
 import { simplePage } from './simplePage';
 
-// Pages of the maker's main site: the balance card's glossary and the FAQ's return policy.
+// Pages of the maker's main site that the app opens in its web view.
 const MAIN_SITE_DOCS: Record<string, { title: string; text: string }> = {
   'giai-thich-cac-thuat-ngu-cua-app-vkx-dropship': {
     title: 'Giải thích các thuật ngữ của app VKX Dropship',
@@ -13,6 +13,10 @@ const MAIN_SITE_DOCS: Record<string, { title: string; text: string }> = {
   'dropship-chinh-sach-doi-tra-san-pham': {
     title: 'Chính sách đổi trả sản phẩm',
     text: 'Sản phẩm lỗi, sai mẫu hoặc hư hỏng khi vận chuyển được đổi mới hoặc hoàn tiền trong 7 ngày kể từ khi khách nhận hàng. Cộng tác viên gửi yêu cầu hỗ trợ kèm ảnh sản phẩm trong mục Hỗ trợ đơn hàng.',
+  },
+  'huong-dan-tao-don-dropship': {
+    title: 'Hướng dẫn tạo đơn hàng',
+    text: '1. Chọn sản phẩm trong giỏ hàng và bấm "Tạo đơn". 2. Chọn người nhận và nhà vận chuyển cho từng nhà cung cấp. 3. Thanh toán: COD - khách trả tiền khi nhận hàng; Thanh toán trước - khách chuyển khoản hoặc trả qua ZaloPay, đơn được giao sau khi nhà cung cấp xác nhận và khách đã thanh toán. 4. Bấm "Tạo đơn hàng": mỗi nhà cung cấp một đơn.',
   },
 };
 

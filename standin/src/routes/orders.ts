@@ -1,17 +1,28 @@
 import type { ServerResponse } from 'node:http';
 import { isAllowedReturnAddress } from '../accounts/returnAddress';
 import type { AppSalesOrder, ShippingRatesAnswer } from '../data/appTypes';
-import { buildLines, money, moneyValue, shippingPrice } from '../data/orders/orderPricing';
+import { buildLines, money, moneyValue } from '../data/orders/orderPricing';
 import { findVariant } from '../data/orders/orderQueries';
 import { findOrder, orderStore, ordersOf } from '../data/orders/orderStore';
-import { CANCEL_REASONS, CARRIERS, PAYMENT_LABELS, type SalesOrder } from '../data/orders/orderTypes';
+import { CANCEL_REASONS, PAYMENT_LABELS, type SalesOrder } from '../data/orders/orderTypes';
 import { lowestSalePrice } from '../data/salePrice';
 import { HttpError } from '../http/HttpError';
 import { isRecord, readJsonBody } from '../http/json';
 import { readMultipart } from '../http/multipart';
 import type { RouteContext, RouteFamily } from '../http/Router';
 import type { StandinState } from '../state';
-import { findCustomerAddress } from './customers';
+import { removeCartVariants } from './cart';
+import {
+  checkCarrier,
+  checkPromotions,
+  checkReceiver,
+  checkSellerFee,
+  commissionBonus,
+  ownAddress,
+  quoteRates,
+  rememberCreated,
+  shippingDiscount,
+} from './orderCreation';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -93,25 +104,35 @@ async function createOrder({ req, state, user }: RouteContext) {
   if (marketplace && sourceIdentifier === '') throw new HttpError(422, text.noMarketplaceCode);
   const shippingLine = Array.isArray(input.shipping_lines) && isRecord(input.shipping_lines[0]) ? input.shipping_lines[0] : null;
   if (!marketplace && !shippingLine) throw new HttpError(422, text.noCarrier);
-  const address = isRecord(input.shipping_address) ? input.shipping_address : null;
-  if (!marketplace && (!address || textOf(address.address1) === '' || textOf(address.phone) === '')) {
-    throw new HttpError(422, text.noAddress);
-  }
+  if (!marketplace && !isRecord(input.shipping_address)) throw new HttpError(422, text.noAddress);
+  // The receiver as the collaborator saved it, not as the body retells it.
+  const receiver = marketplace ? null : checkReceiver(state, user.key, input.shipping_address, input.customer);
+  const address = receiver
+    ? { first_name: receiver.first_name, last_name: receiver.last_name, phone: receiver.phone, address1: receiver.address1, ward: receiver.ward, province: receiver.province, city: receiver.city, name: '' }
+    : null;
+  const units = lines.reduce((sum, line) => sum + line.quantity, 0);
+  const quoted = receiver && shippingLine ? checkCarrier(state, shop, receiver, units, shippingLine) : null;
 
+  const lineTotal = lines.reduce((sum, line) => sum + line.sellingPrice * line.quantity, 0);
+  const profit = lines.reduce((sum, line) => sum + (line.sellingPrice - line.variant.dropship_price) * line.quantity, 0);
+  const rules = checkPromotions(state, shop.id, lineTotal, input.discount_codes);
+  const shippingRule = rules.find((rule) => rule.target_type === 'shipping_line');
+  const bonusRule = rules.find((rule) => rule.target_type === 'commission');
+  const shipPrice = quoted?.price ?? 0;
+  const discount = shippingDiscount(shippingRule, shipPrice);
+  const fee = shipPrice - discount;
+  const bonus = commissionBonus(bonusRule, lineTotal);
+  const sellerPaysShipping = quoted && shippingLine ? checkSellerFee(shippingLine, fee, profit) : false;
+
+  // Every check has passed: nothing above changed the stand-in.
   const store = orderStore(state);
   store.nextOrderId += 1;
   const id = store.nextOrderId;
   const now = state.clock.now();
   const totals = buildLines(lines, () => (store.nextLineId += 1));
-  const shipPrice = shippingLine ? Math.max(0, Math.round(Number(shippingLine.price) || 0)) : 0;
-  const sellerPaysShipping = shippingLine?.pay_by === 'dropshipper';
-  const lineTotal = moneyValue(totals.total_line_items_price);
-  const profit = moneyValue(totals.dropship_profit);
   const customer = isRecord(input.customer) ? input.customer : null;
-  const buyerName = address
-    ? textOf(address.name) || `${textOf(address.last_name)} ${textOf(address.first_name)}`.trim()
-    : '';
-  const title = shippingLine ? textOf(shippingLine.title) : '';
+  const buyerName = address ? `${address.first_name} ${address.last_name}`.trim() : '';
+  const title = quoted?.title ?? '';
   const order: SalesOrder = {
     id,
     name: `DS${id}`,
@@ -150,7 +171,7 @@ async function createOrder({ req, state, user }: RouteContext) {
     },
     note: textOf(input.note),
     ...totals,
-    shipping_lines: shippingLine
+    shipping_lines: quoted && shippingLine
       ? [
           {
             price: shipPrice,
@@ -163,10 +184,15 @@ async function createOrder({ req, state, user }: RouteContext) {
           },
         ]
       : [],
-    discount_applications: [],
-    total_price: money(lineTotal + (sellerPaysShipping ? 0 : shipPrice)),
-    dropship_promo_bonus: money(0),
-    commission_fee: money(profit - (sellerPaysShipping ? shipPrice : 0)),
+    discount_applications: [
+      ...(shippingRule && discount > 0
+        ? [{ id: shippingRule.id, title: shippingRule.title, value: money(-discount), subsidy_by: 'seller' }]
+        : []),
+      ...(bonusRule && bonus !== 0 ? [{ id: bonusRule.id, title: bonusRule.title, value: money(bonus), subsidy_by: 'seller' }] : []),
+    ],
+    total_price: money(lineTotal + (sellerPaysShipping ? 0 : fee)),
+    dropship_promo_bonus: money(bonus),
+    commission_fee: money(profit + bonus - (sellerPaysShipping ? fee : 0)),
     fulfillment_status: null,
     shipment_status: null,
     shipment_status_text: null,
@@ -182,6 +208,9 @@ async function createOrder({ req, state, user }: RouteContext) {
     fulfillment_events: [],
   };
   ordersOf(state, user.key).unshift(order);
+  rememberCreated(state, user.key, order.id);
+  // The ordered lines leave the cart, as the real server does.
+  removeCartVariants(state, user.key, lines.map((line) => line.variant.id));
   return detailAnswer(order);
 }
 
@@ -204,12 +233,6 @@ async function cancelOrder(ctx: RouteContext) {
   return detailAnswer(order);
 }
 
-// The express service does not reach communes and townships: two carriers there, three elsewhere.
-function carriersFor(ward: string): readonly (typeof CARRIERS)[number][] {
-  if (/^(Xã|Thị trấn) /.test(ward)) return CARRIERS.filter((carrier) => carrier.code !== 'VTP_EXPRESS');
-  return CARRIERS;
-}
-
 async function shippingRates({ req, state, user }: RouteContext) {
   const body = await readJsonBody(req);
   const rate = isRecord(body) && isRecord(body.rate) ? body.rate : null;
@@ -223,21 +246,18 @@ async function shippingRates({ req, state, user }: RouteContext) {
   const byAddress = destination.customer_address_id !== undefined && destination.customer_address_id !== null;
   const city = textOf(destination.city);
   if (!byAddress && city === '') throw new HttpError(422, text.rateNoAddress);
-  const count = items.reduce((sum, item) => sum + Math.max(1, Math.floor(Number(item.quantity) || 1)), 0);
-  const address = byAddress && user ? findCustomerAddress(state, user.key, destination.customer_address_id) : undefined;
-  const toCity = address?.city ?? city;
-  const sameProvince = toCity !== '' && toCity === shop.province.name;
-  const today = state.clock.now();
-  const day = (n: number) => new Date(today + n * DAY_MS).toISOString().slice(0, 10);
+  // A saved address is quoted only for the collaborator who keeps it.
+  const address = byAddress ? ownAddress(state, user?.key, destination.customer_address_id) : undefined;
   return {
-    rates: carriersFor(address?.ward ?? textOf(destination.ward)).map((carrier) => ({
-      service_code: carrier.code,
-      service_name: carrier.name,
-      total_price: shippingPrice(carrier, count, sameProvince),
-      min_delivery_date: day(carrier.days[0] + (sameProvince ? 0 : 1)),
-      max_delivery_date: day(carrier.days[1] + (sameProvince ? 0 : 1)),
-    })),
+    rates: quoteRates(state, shop, address ?? { city, ward: textOf(destination.ward) }, unitsOf(items)),
   } satisfies ShippingRatesAnswer;
+}
+
+function unitsOf(items: readonly unknown[]): number {
+  return items.reduce<number>(
+    (sum, item) => sum + Math.max(1, Math.floor(Number(isRecord(item) ? item.quantity : 1) || 1)),
+    0,
+  );
 }
 
 async function createTicket({ req, state }: RouteContext) {

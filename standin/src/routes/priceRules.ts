@@ -2,7 +2,7 @@ import { createPriceRules } from '../data/priceRules';
 import { familyStore } from '../familyStore';
 import type { RouteFamily } from '../http/Router';
 
-const rulesOf = familyStore('priceRules', (state) =>
+export const rulesOf = familyStore('priceRules', (state) =>
   createPriceRules(
     state.catalog.shops.map((shop) => shop.id),
     state.apiUrl,

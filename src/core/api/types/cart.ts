@@ -12,6 +12,8 @@ export type CartLine = {
   variant_title: string;
   options_with_values: Record<string, string>;
   image: string;
+  /** "cái", "chiếc", ...; absent on older lines. */
+  unit_name?: string;
   quantity: number;
   price: number;
   dropship_price: number;

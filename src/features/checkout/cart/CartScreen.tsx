@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -9,6 +9,7 @@ import type { CartLine } from '@/core/api/types/cart';
 import type { RootStackScreenProps } from '@/core/navigation/routes';
 import { useOpenRoute } from '@/core/navigation/useOpenRoute';
 import { useAuthActions } from '@/core/session/authContext';
+import { useSignInGuest } from '@/core/session/useSignInGuest';
 import { Button } from '@/core/ui/Button';
 import { usePullToRefresh } from '@/core/ui/hooks/usePullToRefresh';
 import { ListErrorState } from '@/core/ui/product/ListErrorState';
@@ -50,18 +51,8 @@ export function CartScreen({ navigation, route }: Props) {
   const totals = cartTotals(selectedLines);
   const warning = tooManyLinesWarning(lines?.length ?? 0);
 
-  // A guest reaches the cart only by its link: sign in first, then the cart loads here.
-  // Deferred past this commit: on the web build a navigation made while the
-  // link that opened the screen is still being applied gets lost.
-  const askedToSignIn = useRef(false);
-  useEffect(() => {
-    if (isLoggedIn || askedToSignIn.current) return;
-    const timer = setTimeout(() => {
-      askedToSignIn.current = true;
-      open('Login');
-    }, 0);
-    return () => clearTimeout(timer);
-  }, [isLoggedIn, open]);
+  // A guest reaches this screen only by its link: sign in first, then it loads here.
+  useSignInGuest();
 
   useLayoutEffect(() => {
     if (!fromProduct) return;

@@ -5,13 +5,14 @@ import {
   BottomSheetModal,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSetAddressDefaultMutation } from '@/core/api/customer';
 import type { Customer, CustomerAddress } from '@/core/api/types/customer';
 import { Text } from '@/core/ui/Text';
+import { useSheetPresence } from '@/core/ui/useSheetPresence';
 import { palette, theme } from '@/core/ui/theme';
 
 import { AddressItem } from './AddressItem';
@@ -44,7 +45,7 @@ export function AddressListBottomSheet({
   onSelect,
   onCreateNewAddress,
 }: AddressListBottomSheetProps) {
-  const sheet = useRef<BottomSheetModal>(null);
+  const { sheet, onDismiss } = useSheetPresence(open, onClose);
   const insets = useSafeAreaInsets();
   const setDefault = useSetAddressDefaultMutation();
   // The sheet's own copy, taken again when it is given another customer that has addresses.
@@ -56,14 +57,6 @@ export function AddressListBottomSheet({
     if (fresh) setAddresses(fresh);
   }
 
-  // Dismissing a sheet that was never presented leaves the modal unable to present later.
-  const presented = useRef(false);
-  useEffect(() => {
-    if (open === presented.current) return;
-    presented.current = open;
-    if (open) sheet.current?.present();
-    else sheet.current?.dismiss();
-  }, [open]);
 
   const addAddress = () => {
     onClose();
@@ -101,10 +94,7 @@ export function AddressListBottomSheet({
       enablePanDownToClose
       backdropComponent={Backdrop}
       handleComponent={null}
-      onDismiss={() => {
-        presented.current = false;
-        onClose();
-      }}
+      onDismiss={onDismiss}
     >
       <View style={styles.head}>
         <Pressable accessibilityRole="button" onPress={addAddress} hitSlop={8} style={styles.add}>

@@ -13,7 +13,7 @@ function isLine(value: unknown): value is CartLine {
 // The device store itself, not the mini-app facade: the hand-over stays in the
 // web build's own storage inside Zalo too.
 
-/** Stores the hand-over; it overwrites the previous one and is never removed. */
+/** Stores the hand-over; it overwrites the previous one. */
 export function writeDraftOrder(lines: DraftOrder): Promise<void> {
   return AsyncStorage.setItem(STORAGE_KEYS.DRAFT_ORDER, JSON.stringify(lines));
 }
@@ -23,7 +23,11 @@ export function writeDraftOrder(lines: DraftOrder): Promise<void> {
  * entries that are not cart lines are dropped.
  */
 export async function readDraftOrder(): Promise<DraftOrder | null> {
-  const text = await AsyncStorage.getItem(STORAGE_KEYS.DRAFT_ORDER);
+  return parseDraftOrder(await AsyncStorage.getItem(STORAGE_KEYS.DRAFT_ORDER));
+}
+
+/** A stored hand-over text read as lines (see `readDraftOrder`). */
+export function parseDraftOrder(text: string | null): DraftOrder | null {
   if (text === null) return null;
   let parsed: unknown;
   try {
@@ -32,4 +36,14 @@ export async function readDraftOrder(): Promise<DraftOrder | null> {
     return null;
   }
   return Array.isArray(parsed) ? parsed.filter(isLine) : null;
+}
+
+/** Removes the hand-over once its orders exist, so the confirmation cannot post it again. */
+export function clearDraftOrder(): Promise<void> {
+  return AsyncStorage.removeItem(STORAGE_KEYS.DRAFT_ORDER);
+}
+
+/** The stored hand-over as text, to tell whether it changed since it was read. */
+export function readDraftOrderText(): Promise<string | null> {
+  return AsyncStorage.getItem(STORAGE_KEYS.DRAFT_ORDER);
 }

@@ -213,3 +213,14 @@ describe('the hand-over in the device store', () => {
     await expect(readDraftOrder()).resolves.toEqual(read);
   });
 });
+
+describe('shops whose orders exist', () => {
+  test('leave the draft; the other entries keep their identity', () => {
+    initialise([line(1, 5), line(2, 'b7'), line(3, 12)]);
+    const kept = store().order_by_shop_id.b7;
+    store().dropShops(['5', '12']);
+    expect(Object.keys(store().order_by_shop_id)).toEqual(['b7']);
+    expect(store().order_by_shop_id.b7).toBe(kept);
+    expect(store().is_initializing).toBe(false);
+  });
+});

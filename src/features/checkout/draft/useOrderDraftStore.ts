@@ -52,6 +52,8 @@ export type OrderDraftActions = {
   setOrderByShopIdState: <K extends ShopDraftKey>(shopId: string | number, key: K, value: ShopOrderDraft[K]) => void;
   /** Back to the initial values; `cart_token` and `payment_method` stay until the next initialisation. */
   cleanUp: () => void;
+  /** Takes shops out of the draft (their orders exist); the other entries keep their identity. */
+  dropShops: (shopIds: readonly string[]) => void;
 };
 
 export type OrderDraftState = OrderDraftFields & OrderDraftActions;
@@ -107,6 +109,11 @@ export const useOrderDraftStore = create<OrderDraftState>()(
         state.source_name = state.base_source_name;
         delete state.source_identifier;
         delete state.shipping_address;
+      }, true),
+
+    dropShops: (shopIds) =>
+      set((state) => {
+        for (const id of shopIds) delete state.order_by_shop_id[String(id)];
       }, true),
   })),
 );
