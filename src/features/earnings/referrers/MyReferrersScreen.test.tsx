@@ -87,9 +87,14 @@ test('the next page loads at the end of the list while pages remain', async () =
   open();
   const list = await screen.findByTestId('referrers-list');
   await screen.findByText('CTV 1-0');
-  for (let i = 0; i < 4; i += 1) {
+  // Reaching the end again and again, however slow the answers: each page is asked once.
+  await waitFor(() => {
+    list.props.onEndReached?.();
+    expect(asked).toEqual(['1', '2', '3']);
+  });
+  for (let i = 0; i < 2; i += 1) {
     await act(async () => list.props.onEndReached?.());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   }
   expect(asked).toEqual(['1', '2', '3']);
 });

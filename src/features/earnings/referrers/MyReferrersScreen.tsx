@@ -23,7 +23,9 @@ export function MyReferrersScreen(_props: Props) {
   const total = typeof statistic?.total_referrers === 'number' ? ` ${statistic.total_referrers} người` : '';
 
   const loadMore = () => {
-    if (list.hasNextPage && !list.isFetchingNextPage && !list.isError) void list.fetchNextPage();
+    // A list can report its end twice before it draws again: the second report joins the
+    // request on its way instead of cancelling it and asking for the same page once more.
+    if (list.hasNextPage && !list.isFetchingNextPage && !list.isError) void list.fetchNextPage({ cancelRefetch: false });
   };
 
   const empty = list.isPending ? (
