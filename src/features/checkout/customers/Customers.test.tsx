@@ -39,6 +39,19 @@ test('45 customers come in pages of 20, 20 and 5, and nothing is asked after the
   expect(pages).toEqual([null, '2', '3']);
 });
 
+test('an end reported twice before the list draws again asks for the next page once', async () => {
+  const pages = serveCustomers(() => customerRange(1, 45));
+  renderWithProviders(<Customers />, { routes: ['CreateCustomer'] });
+  expect(await screen.findByText('Khách Số 1')).toBeTruthy();
+  const reachEnd = list().props.onEndReached;
+  await act(async () => {
+    reachEnd();
+    reachEnd();
+  });
+  await waitFor(() => expect(list().props.data).toHaveLength(45));
+  expect(pages.filter((page) => page === '2')).toHaveLength(1);
+});
+
 test('a row shows the name, the phone as stored and the default address; one without shows the separators', async () => {
   const noDefault = makeCustomer(2, { default_address: null, addresses: [] });
   const stored = makeAddress(1, { phone: '0912 3456 78', address1: '12 Lý Thường Kiệt' });

@@ -15,7 +15,8 @@ export function usePagedCustomers(params?: CustomersParams) {
   const { refreshing, refresh } = usePullToRefresh(refetch);
 
   const loadMore = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+    // An end reported again before the list draws joins the request on its way.
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
 
   return { list, customers, refreshing, refresh, loadMore };
