@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { API_URL, launch, openPage, screenshot, sessionFor, signInContext, WEB_URL } from '../support/browser';
+import { API_URL, launch, openPage, screenshot, sessionFor, signInContext, standinControl, WEB_URL } from '../support/browser';
 
 let browser: Browser;
 before(async () => {
@@ -16,11 +16,7 @@ after(async () => {
 beforeEach(() => resetCart());
 
 async function resetCart() {
-  const res = await fetch(`${API_URL}/__standin/reset-cart`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ user: 'ctv' }),
-  });
+  const res = await standinControl('reset-cart', { user: 'ctv' });
   assert.equal(res.status, 200);
 }
 

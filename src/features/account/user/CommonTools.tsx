@@ -26,17 +26,11 @@ function Tile({ icon, tint, label, width, onPress }: { icon: IconName; tint: str
 /** Two tools: connecting a TikTok Shop (needs an account) and the "what to sell today" game. */
 export function CommonTools() {
   const open = useOpenRoute();
-  const { isLoggedIn, openLoginRequiredModal } = useAuthActions();
+  const { withAuth } = useAuthActions();
   const { width } = useWindowDimensions();
   const tileWidth = Math.min(width, responsiveWidth.lg) * 0.3;
 
-  const connectTikTokShop = () => {
-    if (!isLoggedIn) {
-      openLoginRequiredModal();
-      return;
-    }
-    open('WebView', { url: tiktokShopConnectUrl(), includeAuth: true });
-  };
+  const connectTikTokShop = () => withAuth(() => open('WebView', { url: tiktokShopConnectUrl(), includeAuth: true }));
 
   return (
     <View style={styles.row}>

@@ -34,11 +34,11 @@ function HeaderIcon({ icon, label, onPress }: HeaderIconProps) {
 
 function ManageBalanceButton() {
   const open = useOpenRoute();
-  const { isLoggedIn, openLoginRequiredModal } = useAuthActions();
+  const { withAuth } = useAuthActions();
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => (isLoggedIn ? open('AccountAndPayment') : openLoginRequiredModal())}
+      onPress={() => withAuth(() => open('AccountAndPayment'))}
       style={styles.manage}
     >
       <Text style={styles.manageText}>Quản lý số dư</Text>
