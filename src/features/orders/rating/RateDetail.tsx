@@ -1,5 +1,5 @@
-import { useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useLayoutEffect } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGetOrder } from '@/core/api/order';
 import { useGetRatingDetail } from '@/core/api/review';
@@ -8,7 +8,7 @@ import type { RatingLine } from '@/core/api/types/review';
 import type { RootStackScreenProps } from '@/core/navigation/routes';
 import { handleImageDomain } from '@/core/services/media';
 import { Button } from '@/core/ui/Button';
-import { ListErrorState } from '@/core/ui/product/ListErrorState';
+import { useShownOnce } from '@/core/ui/hooks/useShownOnce';
 import { QuickImage } from '@/core/ui/QuickImage';
 import { responsiveWidth } from '@/core/ui/responsive';
 import { IoniconsRating } from '@/core/ui/reviews/IoniconsRating';
@@ -16,6 +16,8 @@ import { ReviewItem } from '@/core/ui/reviews/ReviewItem';
 import { isDefaultVariantTitle } from '@/core/ui/reviews/reviewRules';
 import { Text } from '@/core/ui/Text';
 import { palette, theme } from '@/core/ui/theme';
+
+import { RatingLoadState } from './RatingLoadState';
 
 type Props = RootStackScreenProps<'RateDetail'>;
 
@@ -31,8 +33,7 @@ export function RateDetail({ navigation, route }: Props) {
   const rating = ratingQuery.data;
   const lines = orderQuery.data?.line_items;
   // Once offered, "Chỉnh sửa" stays while the screen is open.
-  const [editable, setEditable] = useState(false);
-  if (!editable && rating?.can_edit === true) setEditable(true);
+  const editable = useShownOnce(rating?.can_edit === true);
 
   const ratedOrderId = rating?.action_id;
   useLayoutEffect(() => {
@@ -52,13 +53,12 @@ export function RateDetail({ navigation, route }: Props) {
 
   if (!rating) {
     return (
-      <View style={styles.screen}>
-        {ratingQuery.isError ? (
-          <ListErrorState title="Không tải được đánh giá" error={ratingQuery.error} onRetry={() => void ratingQuery.refetch()} />
-        ) : (
-          <ActivityIndicator style={styles.spinner} color={palette.primary} testID="rating-loading" />
-        )}
-      </View>
+      <RatingLoadState
+        failed={ratingQuery.isError}
+        title="Không tải được đánh giá"
+        error={ratingQuery.error}
+        onRetry={() => void ratingQuery.refetch()}
+      />
     );
   }
 
@@ -109,7 +109,6 @@ export function RateDetail({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.gray10 },
   content: { width: '100%', maxWidth: responsiveWidth.sm, alignSelf: 'center', paddingBottom: theme.spacing.l },
-  spinner: { marginTop: 40 },
   card: { backgroundColor: palette.white, marginTop: theme.spacing.s, paddingHorizontal: 12, paddingTop: 12 },
   scoreRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   product: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.s },
