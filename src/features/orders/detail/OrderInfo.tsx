@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import dayjs from 'dayjs';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getMarketPlaceBrandColor, getMarketPlaceKey, getMarketPlaceLabel } from '@/core/api/orderUtils';
@@ -10,15 +9,12 @@ import { getOrderStatusLabelColor } from '@/core/ui/orderStatusColors';
 import { Text } from '@/core/ui/Text';
 import { palette, theme } from '@/core/ui/theme';
 
+import { formatTime } from '../tracking/trackingRules';
+
 type Props = { order: SalesOrder };
 
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
-}
-
-export function formatOrderTime(value: unknown): string {
-  const parsed = typeof value === 'string' && value !== '' ? dayjs(value) : null;
-  return parsed?.isValid() ? parsed.format('DD/MM/YYYY HH:mm') : '';
 }
 
 function CopyIcon({ code }: { code: string }) {
@@ -64,7 +60,7 @@ export function OrderInfo({ order }: Props) {
           <CopyIcon code={name} />
         </View>
       )}
-      <Text style={styles.line}>{`Ngày tạo: ${formatOrderTime(order.created_at)}`}</Text>
+      <Text style={styles.line}>{`Ngày tạo: ${formatTime(order.created_at, 'DD/MM/YYYY HH:mm')}`}</Text>
       <Text style={styles.line}>
         Trạng thái:{' '}
         <Text bold style={{ color: getOrderStatusLabelColor(statusLabel) }}>

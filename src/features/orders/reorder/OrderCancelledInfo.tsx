@@ -8,8 +8,9 @@ import { Dialog } from '@/core/ui/Dialog';
 import { Text } from '@/core/ui/Text';
 import { palette, theme } from '@/core/ui/theme';
 
+import { formatTime } from '../tracking/trackingRules';
 import { ReorderCard } from './ReorderCard';
-import { cancelledByText, orderTime } from './reorderRules';
+import { cancelledByText } from './reorderRules';
 import { useReorder } from './useReorder';
 
 type Props = { order: Pick<SalesOrder, 'cancelled_by' | 'cancelled_at' | 'cancel_reason' | 'line_items'> };
@@ -46,7 +47,7 @@ export function OrderCancelledInfo({ order }: Props) {
         Đơn hàng đã hủy
       </Text>
       <Text style={styles.line}>
-        {`${cancelledByText(order.cancelled_by)} đã hủy đơn hàng này vào lúc ${orderTime(order.cancelled_at, 'HH:mm DD/MM/YYYY')}`}
+        {`${cancelledByText(order.cancelled_by)} đã hủy đơn hàng này vào lúc ${formatTime(order.cancelled_at, 'HH:mm DD/MM/YYYY')}`}
       </Text>
       <Text style={styles.line}>
         Lý do hủy: <Text style={styles.reason}>{order.cancel_reason ?? ''}</Text>

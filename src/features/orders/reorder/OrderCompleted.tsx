@@ -6,9 +6,9 @@ import { centredToast } from '@/core/ui/centredToast';
 import { Text } from '@/core/ui/Text';
 import { palette, theme } from '@/core/ui/theme';
 
+import { formatTime } from '../tracking/trackingRules';
 import { confirmReorder } from './confirmReorder';
 import { ReorderCard } from './ReorderCard';
-import { orderTime } from './reorderRules';
 import { useReorder } from './useReorder';
 
 type Props = { order: Pick<SalesOrder, 'escrow_release_at' | 'estimated_escrow_release_at' | 'line_items'> };
@@ -18,8 +18,8 @@ const FORMAT = 'DD/MM/YYYY HH:mm';
 /** A shipped order that went well, its reconciliation date and "Tạo lần nữa". */
 export function OrderCompleted({ order }: Props) {
   const { reorder, busy } = useReorder(order);
-  const released = orderTime(order.escrow_release_at, FORMAT);
-  const expected = orderTime(order.estimated_escrow_release_at, FORMAT);
+  const released = formatTime(order.escrow_release_at, FORMAT);
+  const expected = formatTime(order.estimated_escrow_release_at, FORMAT);
 
   const run = () => {
     reorder().catch((error: unknown) => centredToast('error', readErrorMessage(error, 'Có lỗi xảy ra'), 3000));

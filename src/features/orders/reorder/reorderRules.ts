@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import type { CartLine, CartUpdate } from '@/core/api/types/cart';
 import type { OrderLine, SalesOrder } from '@/core/api/types/order';
 import { itemCategories } from '@/core/services/analyticsCategories';
@@ -12,13 +10,6 @@ export function cancelledByText(cancelledBy: unknown): string {
   return typeof cancelledBy === 'string' && Object.prototype.hasOwnProperty.call(CANCELLED_BY, cancelledBy)
     ? (CANCELLED_BY[cancelledBy] as string)
     : 'Người bán';
-}
-
-/** A date of the order in the given format; "" for a missing or unreadable one. */
-export function orderTime(value: string | null | undefined, format: string): string {
-  if (typeof value !== 'string' || value === '') return '';
-  const date = dayjs(value);
-  return date.isValid() ? date.format(format) : '';
 }
 
 type ReorderLine = Pick<OrderLine, 'variant_id' | 'quantity' | 'price'> &
