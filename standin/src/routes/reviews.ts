@@ -1,5 +1,5 @@
 import type { UploadedAttachment } from '../data/appTypes';
-import { findOrder, orderStore, ratingEditable } from '../data/orders/orderStore';
+import { findOrder, orderStore, ratingEditable, ratingView } from '../data/orders/orderStore';
 import type { Rating, RatingAttachment } from '../data/orders/orderTypes';
 import { reviewsPage } from '../data/reviews';
 import { HttpError } from '../http/HttpError';
@@ -89,7 +89,7 @@ async function saveRating({ req, state, user }: RouteContext) {
   store.ratings.set(order.id, rating);
   order.rated_at ??= now;
   return {
-    rating: { ...rating, can_edit: ratingEditable(rating, state.clock.now()) },
+    rating: ratingView(rating, state.clock.now()),
     message: editing ? 'Đã cập nhật đánh giá' : 'Cảm ơn bạn đã đánh giá đơn hàng',
   };
 }
@@ -138,7 +138,7 @@ export const reviewRoutes: RouteFamily = [
       const order = user ? findOrder(state, user.key, params.actionId ?? '') : undefined;
       const rating = order ? orderStore(state).ratings.get(order.id) : undefined;
       if (!rating) throw new HttpError(404, text.notRated);
-      return { rating: { ...rating, can_edit: ratingEditable(rating, state.clock.now()) } };
+      return { rating: ratingView(rating, state.clock.now()) };
     },
   },
   { method: 'POST', path: '/v1/review/ratings', auth: 'required', handle: saveRating },

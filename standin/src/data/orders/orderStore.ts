@@ -21,6 +21,11 @@ export function ratingEditable(rating: Pick<Rating, 'created_at'>, now: number):
   return Number.isFinite(created) && now <= created + RATING_EDIT_DAYS * 24 * 60 * 60 * 1000;
 }
 
+/** A rating as it is sent: with whether it may still be changed at `now`. */
+export function ratingView(rating: Rating, now: number): Rating & { can_edit: boolean } {
+  return { ...rating, can_edit: ratingEditable(rating, now) };
+}
+
 /** Puts a sample order back as it was first made, with its rating (or none); false for an id that is no sample order. */
 export function resetSampleOrder(state: StandinState, id: number): boolean {
   const store = orderStore(state);
