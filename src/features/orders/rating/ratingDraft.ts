@@ -80,7 +80,7 @@ function freshLine(line: OrderLine): DraftLine {
 }
 
 /** A new rating: one empty line per variant of the order (lines of one variant share it). */
-export function createDraft(order: Pick<SalesOrder, 'id' | 'line_items'>): RatingDraft {
+export function createDraft(order: { id: SalesOrder['id'] | string } & Pick<SalesOrder, 'line_items'>): RatingDraft {
   const line_items: Record<string, DraftLine> = {};
   const line_keys: string[] = [];
   for (const line of orderLines(order)) {
@@ -99,37 +99,29 @@ const listOf = (items: RatingAttachment[] | null | undefined) => (Array.isArray(
  */
 export function editDraft(rating: Rating, order: Pick<SalesOrder, 'line_items'>): RatingDraft {
   const stored = Array.isArray(rating.line_items) ? rating.line_items : [];
-  const line_items: Record<string, DraftLine> = {};
-  const line_keys: string[] = [];
-  for (const line of orderLines(order)) {
-    const key = String(line.variant_id);
-    if (!(key in line_items)) line_keys.push(key);
+  const draft = createDraft({ id: rating.action_id, line_items: order.line_items });
+  for (const key of draft.line_keys) {
     const rated = stored.find((item) => item && String(item.variant_id) === key);
-    line_items[key] = rated
-      ? {
-          ...freshLine(line),
-          quality_rate: typeof rated.quality_rate === 'number' ? rated.quality_rate : 0,
-          comment: typeof rated.comment === 'string' ? rated.comment : '',
-          photos: listOf(rated.photos),
-          videos: listOf(rated.videos),
-          replies: rated.replies,
-        }
-      : freshLine(line);
+    if (!rated) continue;
+    draft.line_items[key] = {
+      ...(draft.line_items[key] as DraftLine),
+      quality_rate: typeof rated.quality_rate === 'number' ? rated.quality_rate : 0,
+      comment: typeof rated.comment === 'string' ? rated.comment : '',
+      photos: listOf(rated.photos),
+      videos: listOf(rated.videos),
+      replies: rated.replies,
+    };
   }
   return {
-    ...EMPTY_DRAFT,
+    ...draft,
     _id: rating._id,
     id: rating.id,
     created_at: rating.created_at,
     can_edit: rating.can_edit,
-    action_type: 'order',
-    action_id: String(rating.action_id),
     anonymous: rating.anonymous === true,
     comment: typeof rating.comment === 'string' ? rating.comment : '',
     seller_service: typeof rating.seller_service === 'number' ? rating.seller_service : 0,
     delivery_service: typeof rating.delivery_service === 'number' ? rating.delivery_service : 0,
-    line_items,
-    line_keys,
   };
 }
 
