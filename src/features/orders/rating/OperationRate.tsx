@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/core/ui/Text';
@@ -12,20 +11,11 @@ type Props = { sellerService?: number; deliveryService?: number; onChange: Ratin
 
 type ServiceField = Extract<keyof RatingDraft, 'seller_service' | 'delivery_service'>;
 
-function ServiceRow({ label, field, start, onChange }: { label: string; field: ServiceField; start: number; onChange: Props['onChange'] }) {
-  const [stars, setStars] = useState(start);
+function ServiceRow({ label, field, value, onChange }: { label: string; field: ServiceField; value: number; onChange: Props['onChange'] }) {
   return (
     <View style={styles.row}>
       <Text bold>{label}</Text>
-      <StarInput
-        value={stars}
-        size={22}
-        label={label}
-        onChange={(value) => {
-          setStars(value);
-          onChange(field, value);
-        }}
-      />
+      <StarInput value={value} size={22} label={label} onChange={(stars) => onChange(field, stars)} />
     </View>
   );
 }
@@ -34,8 +24,8 @@ function ServiceRow({ label, field, start, onChange }: { label: string; field: S
 export function OperationRate({ sellerService = 0, deliveryService = 0, onChange }: Props) {
   return (
     <View style={styles.block} testID="operation-rate">
-      <ServiceRow label="Dịch vụ nhà cung cấp" field="seller_service" start={sellerService} onChange={onChange} />
-      <ServiceRow label="Dịch vụ vận chuyển" field="delivery_service" start={deliveryService} onChange={onChange} />
+      <ServiceRow label="Dịch vụ nhà cung cấp" field="seller_service" value={sellerService} onChange={onChange} />
+      <ServiceRow label="Dịch vụ vận chuyển" field="delivery_service" value={deliveryService} onChange={onChange} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import debounce from 'lodash/debounce';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { handleImageDomain } from '@/core/services/media';
@@ -33,9 +33,9 @@ const GOOD_EXAMPLE = 'Ví dụ: khách khen, nên bán nha!';
 export function RateItem({ lineItem, mode, onChange, registerFlush }: Props) {
   const variantId = lineItem.variant_id;
   const key = String(variantId);
-  const [stars, setStars] = useState(lineItem.quality_rate ?? 0);
+  const stars = lineItem.quality_rate ?? 0;
   const [text, setText] = useState(lineItem.comment ?? '');
-  const [picked, setPicked] = useState<PickedFile[]>(lineItem._attachments ?? []);
+  const picked = lineItem._attachments ?? [];
   const editing = mode === 'edit';
 
   const writeComment = useMemo(
@@ -50,20 +50,7 @@ export function RateItem({ lineItem, mode, onChange, registerFlush }: Props) {
     };
   }, [key, registerFlush, writeComment]);
 
-  // The draft follows the picked list from its first change on.
-  const firstPick = useRef(true);
-  useEffect(() => {
-    if (firstPick.current) {
-      firstPick.current = false;
-      return;
-    }
-    onChange(variantId, '_attachments', picked);
-  }, [picked, onChange, variantId]);
-
-  const chooseStars = (value: number) => {
-    setStars(value);
-    onChange(variantId, 'quality_rate', value);
-  };
+  const chooseStars = (value: number) => onChange(variantId, 'quality_rate', value);
 
   const type = (value: string) => {
     setText(value);
@@ -75,14 +62,14 @@ export function RateItem({ lineItem, mode, onChange, registerFlush }: Props) {
     if (limit <= 0) return;
     try {
       const files = await pickRatingMedia(limit);
-      if (files.length > 0) setPicked((current) => [...current, ...files]);
+      if (files.length > 0) onChange(variantId, '_attachments', [...picked, ...files]);
     } catch {
       // A picker that could not open changes nothing.
     }
   };
 
   // Each pick has its own key, so two files of one name are removed one at a time.
-  const removePicked = (file: PickedFile) => setPicked((current) => current.filter((item) => item.key !== file.key));
+  const removePicked = (file: PickedFile) => onChange(variantId, '_attachments', picked.filter((item) => item.key !== file.key));
 
   const removeStored = (mediaType: string, id: string) => {
     const field = mediaType === 'image' ? 'photos' : 'videos';
