@@ -12,6 +12,7 @@ import { ListErrorState } from '@/core/ui/product/ListErrorState';
 import { listingLayout } from '@/core/ui/product/listingLayout';
 import { LoadingMoreFooter } from '@/core/ui/product/LoadingMoreFooter';
 import { ProductGrid } from '@/core/ui/product/ProductGrid';
+import { usePagedProducts } from '@/core/ui/product/usePagedProducts';
 import { Text } from '@/core/ui/Text';
 import { palette, theme } from '@/core/ui/theme';
 
@@ -37,7 +38,7 @@ export function Wishlist() {
   const products = useGetWishlistProducts(NO_PARAMS);
   const shops = useGetFollowingShop(FIRST_OFFSET);
 
-  const productList = useMemo(() => products.data?.pages.flatMap((page) => page.products) ?? [], [products.data]);
+  const { products: productList, loadMore: loadMoreProducts } = usePagedProducts(products);
   const shopList = useMemo(() => shops.data?.pages.flatMap((page) => page.shops) ?? [], [shops.data]);
 
   // Both lists, whichever tab shows: a change made elsewhere shows on either.
@@ -82,10 +83,7 @@ export function Wishlist() {
             testID="wishlist-products"
             products={productList}
             isFetchingNextPage={products.isFetchingNextPage}
-            // Reaching the end again while a page is on its way joins it instead of starting it over.
-            onEndReached={() => {
-              if (products.hasNextPage && !products.isFetchingNextPage) void products.fetchNextPage({ cancelRefetch: false });
-            }}
+            onEndReached={loadMoreProducts}
             ListHeaderComponent={
               <View style={styles.tips}>
                 <FindProductTips />
