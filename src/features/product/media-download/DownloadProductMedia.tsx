@@ -12,7 +12,6 @@ import { checkAndRequestSavePhotoPermission } from '@/core/services/checkAndRequ
 import { EventNames, eventBus } from '@/core/services/eventBus';
 import { downloadImage, downloadVideo } from '@/core/services/media';
 import { Button } from '@/core/ui/Button';
-import { useUpdateEffect } from '@/core/ui/hooks/useUpdateEffect';
 import { ListErrorState } from '@/core/ui/product/ListErrorState';
 import { Text } from '@/core/ui/Text';
 import { palette, theme } from '@/core/ui/theme';
@@ -49,25 +48,18 @@ export function DownloadProductMedia({ navigation, route }: Props) {
   const later = useToastSteps();
   const [items, setItems] = useState<MediaEntry[] | null>(null);
   const [allChecked, setAllCheckedFlag] = useState(false);
-  const [count, setCount] = useState(0);
 
   // Built once from the first answer; a refetch keeps the choice.
   if (items === null && product.data) setItems(buildMediaItems(product.data));
+  const count = items ? countChecked(items) : 0;
 
   useEffect(() => {
     navigation.setOptions({ headerTitle: headerTitleFor(count) });
   }, [navigation, count]);
 
-  useUpdateEffect(() => {
-    setItems((list) => (list ? setAllChecked(list, allChecked) : list));
-    setCount(allChecked ? (items?.length ?? 0) : 0);
-  }, [allChecked]);
-
   const changeOne = (checked: boolean, mediaId: MediaEntry['item']['id']) => {
     if (!items) return;
-    const next = setChecked(items, mediaId, checked);
-    setItems(next);
-    setCount(countChecked(next));
+    setItems(setChecked(items, mediaId, checked));
   };
 
   const view = (mediaId: MediaEntry['item']['id']) => {
@@ -84,7 +76,6 @@ export function DownloadProductMedia({ navigation, route }: Props) {
     }
     setItems(setAllChecked(items, false));
     if (allChecked) setAllCheckedFlag(false);
-    setCount(0);
     centred('info', 'Vui lòng đợi', WAIT_MS);
     const productKey = product.data.id;
     try {
@@ -121,7 +112,10 @@ export function DownloadProductMedia({ navigation, route }: Props) {
           accessibilityRole="checkbox"
           accessibilityState={{ checked: allChecked }}
           aria-checked={allChecked}
-          onPress={() => setAllCheckedFlag((on) => !on)}
+          onPress={() => {
+            setAllCheckedFlag(!allChecked);
+            setItems(setAllChecked(items, !allChecked));
+          }}
         >
           <Ionicons
             name={allChecked ? 'checkmark-circle' : 'ellipse-outline'}
