@@ -17,7 +17,7 @@ import { PriceLine } from './PriceLine';
 import { ViewRelatedProducts } from './ViewRelatedProducts';
 
 // Taken once: the cards are laid out for the window the feed opened in.
-export const CARD_WIDTH = Math.min(Dimensions.get('window').width, responsiveWidth.sm);
+const CARD_WIDTH = Math.min(Dimensions.get('window').width, responsiveWidth.sm);
 
 const STAR_COLOR = '#ffc400';
 

@@ -30,13 +30,12 @@ const EMPTY_PRODUCTS = 'Hãy lưu vài sản phẩm để tiện theo dõi nhé!
 const EMPTY_SHOPS = 'Bạn chưa theo dõi nhà cung cấp nào!';
 
 const NO_PARAMS = {};
-const FIRST_OFFSET = { offset: 0 };
 
 /** Saved products and followed shops, each under its own tab. */
 export function Wishlist() {
   const [tab, setTab] = useState<WishlistTab>('product');
   const products = useGetWishlistProducts(NO_PARAMS);
-  const shops = useGetFollowingShop(FIRST_OFFSET);
+  const shops = useGetFollowingShop();
 
   const { products: productList, loadMore: loadMoreProducts } = usePagedProducts(products);
   const shopList = useMemo(() => shops.data?.pages.flatMap((page) => page.shops) ?? [], [shops.data]);
