@@ -7,12 +7,9 @@ import { API_URL, launch, openPage, screenshot, sessionFor, signInContext, stand
 let browser: Browser;
 before(async () => {
   browser = await launch();
-  // Saved products, follows and the partner shop of `ctv` start from the sample, and are left that way.
-  await Promise.all([
-    standinControl('reset-wishlist', { user: 'ctv' }),
-    standinControl('reset-follows', { user: 'ctv' }),
-    standinControl('reset-partner-shop'),
-  ]);
+  // Saved products and follows of `ctv` start from the sample (the partner-shop test resets its own shop);
+  // all three are left that way.
+  await Promise.all([standinControl('reset-wishlist', { user: 'ctv' }), standinControl('reset-follows', { user: 'ctv' })]);
 });
 after(async () => {
   await Promise.all([
@@ -70,8 +67,6 @@ test('save a product and follow its shop, see both under "Đã lưu", then unfol
 
   await page.goto(`${WEB_URL}/saved-products`);
   await page.getByText('Sản phẩm', { exact: true }).first().waitFor({ timeout: 20000 });
-  await page.waitForTimeout(1500);
-  await screenshot(page, 'wishlist-products-phone');
   await page.locator(`[data-testid="product-card-${product.product_id}"]:visible`).waitFor({ timeout: 20000 });
   await screenshot(page, 'wishlist-products-phone');
 

@@ -16,7 +16,7 @@ const PAGE_SIZE = 5;
 const INVALID_PARTNER_SHOP = 'Mã cửa hàng đối tác không hợp lệ';
 
 /** A partner shop's id as links carry it: letters, digits, "_" and "-" only. */
-export function isValidPartnerShopId(value: unknown): value is number | string {
+function isValidPartnerShopId(value: unknown): value is number | string {
   if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0;
   return typeof value === 'string' && /^[A-Za-z0-9_-]{1,64}$/.test(value);
 }

@@ -10,6 +10,7 @@ import {
 import { QUERY_CACHE_TIME } from '@/core/api/cacheTime';
 import { apiClient, graphqlRequest } from '@/core/api/client';
 import { createApiError } from '@/core/api/createApiError';
+import { isRecord } from '@/core/api/normalize/read';
 import { nextOffset } from '@/core/api/pageParams';
 import { toQueryString } from '@/core/api/queryString';
 import { readGraphQLResult } from '@/core/api/readGraphQLResult';
@@ -73,22 +74,21 @@ export async function getFollowingShop(params: FollowingShopParams = {}): Promis
 
 const WHOLE_NUMBER = /^(0|[1-9]\d*)$/;
 
+// Only the shape is checked: any record counts as a shop.
+const isShop = (value: unknown): value is FollowedShop => isRecord(value);
+
 /**
  * The server sends the followed shops as a list or as a map keyed by shop id. A map is
  * listed by its whole-number keys in ascending order, then its other keys as sent;
  * entries that are no record are left out.
  */
 export function listFollowedShops(shops: unknown): FollowedShop[] {
-  if (Array.isArray(shops)) return shops.filter(isRecordValue);
-  if (!isRecordValue(shops)) return [];
+  if (Array.isArray(shops)) return shops.filter(isShop);
+  if (!isRecord(shops)) return [];
   const keys = Object.keys(shops);
   const numeric = keys.filter((key) => WHOLE_NUMBER.test(key)).sort((a, b) => Number(a) - Number(b));
   const others = keys.filter((key) => !WHOLE_NUMBER.test(key));
-  return [...numeric, ...others].map((key) => shops[key]).filter(isRecordValue);
-}
-
-function isRecordValue(value: unknown): value is FollowedShop & Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return [...numeric, ...others].map((key) => shops[key]).filter(isShop);
 }
 
 export async function searchSuppliers(params: SupplierSearchParams = {}): Promise<ShopSearchPage> {

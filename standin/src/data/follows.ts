@@ -13,14 +13,10 @@ function sampleFollows(state: StandinState, userKey: string): number[] {
   return [];
 }
 
-function createFollowStore(state: StandinState): FollowStore {
-  return new Map(['ctv', 'seller'].map((key) => [key, sampleFollows(state, key)]));
-}
-
-const followStore = familyStore('follows', createFollowStore);
+const followStore = familyStore('follows', (): FollowStore => new Map());
 
 export function followedShopIds(state: StandinState, userKey: string): number[] {
-  return entryOf(followStore(state), userKey, () => []);
+  return entryOf(followStore(state), userKey, () => sampleFollows(state, userKey));
 }
 
 export function findShop(state: StandinState, idOrSlug: string): Shop | undefined {

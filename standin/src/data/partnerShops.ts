@@ -16,8 +16,8 @@ interface PartnerShop {
 export const SAMPLE_PARTNER_SHOP_ID = '7494051126718204521';
 
 // A sync job finishes a few seconds after it starts, so a refresh shows the outcome.
-export const SYNC_MS = 3000;
-export const SYNC_FAILURE = 'Ảnh sản phẩm chưa đạt chuẩn của TikTok Shop (tối thiểu 600 x 600 px)';
+const SYNC_MS = 3000;
+const SYNC_FAILURE = 'Ảnh sản phẩm chưa đạt chuẩn của TikTok Shop (tối thiểu 600 x 600 px)';
 
 /** Every TikTok Shop status a synced copy can be in. */
 const TIKTOK_STATUSES: PartnerProductStatus[] = [
@@ -31,7 +31,7 @@ const TIKTOK_STATUSES: PartnerProductStatus[] = [
   'DELETED',
 ];
 
-export function itemIdOf(productId: string): string {
+function itemIdOf(productId: string): string {
   return `17${String(hashText(`tts:${productId}`)).padStart(10, '0')}${String(hashText(productId) % 1000).padStart(3, '0')}`;
 }
 

@@ -7,6 +7,7 @@ import { useProductLink } from '@/core/ui/product/useProductLink';
 import { formatPriceToString, kFormatter } from '@/core/ui/formatters';
 import { QuickImage } from '@/core/ui/QuickImage';
 import { responsiveWidth } from '@/core/ui/responsive';
+import { STAR_COLOR } from '@/core/ui/reviews/IoniconsRating';
 import { Text } from '@/core/ui/Text';
 import { palette, theme } from '@/core/ui/theme';
 
@@ -17,9 +18,7 @@ import { PriceLine } from './PriceLine';
 import { ViewRelatedProducts } from './ViewRelatedProducts';
 
 // Taken once: the cards are laid out for the window the feed opened in.
-export const CARD_WIDTH = Math.min(Dimensions.get('window').width, responsiveWidth.sm);
-
-const STAR_COLOR = '#ffc400';
+const CARD_WIDTH = Math.min(Dimensions.get('window').width, responsiveWidth.sm);
 
 // react-native-web renders a real anchor for a view with `href`.
 const LinkPressable = Pressable as ComponentType<PressableProps & { href?: string }>;

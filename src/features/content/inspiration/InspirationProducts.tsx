@@ -6,6 +6,7 @@ import { useGetSmartCollection } from '@/core/api/catalogServices';
 import { ErrorBoundary } from '@/core/ui/ErrorBoundary';
 import { usePullToRefresh } from '@/core/ui/hooks/usePullToRefresh';
 import { LoadingMoreFooter } from '@/core/ui/product/LoadingMoreFooter';
+import { usePagedProducts } from '@/core/ui/product/usePagedProducts';
 import { palette } from '@/core/ui/theme';
 
 import { FeedHeader } from './FeedHeader';
@@ -32,10 +33,8 @@ export function InspirationProducts() {
   useScrollToTop(listRef);
   const { refreshing, refresh } = usePullToRefresh(() => feed.refetch());
 
-  const rows = useMemo(
-    () => feedRows((feed.data?.pages.flatMap((page) => page.products) ?? []) as InspirationProduct[]),
-    [feed.data],
-  );
+  const { products, loadMore } = usePagedProducts(feed);
+  const rows = useMemo(() => feedRows(products as InspirationProduct[]), [products]);
 
   return (
     <View style={styles.page} testID="inspiration-products">
@@ -46,10 +45,7 @@ export function InspirationProducts() {
         renderItem={renderRow}
         ListHeaderComponent={FeedHeader}
         ListFooterComponent={feed.isFetchingNextPage ? <LoadingMoreFooter onDark /> : null}
-        // Reaching the end again while a page is on its way joins it instead of starting it over.
-        onEndReached={() => {
-          if (feed.hasNextPage && !feed.isFetchingNextPage) void feed.fetchNextPage({ cancelRefetch: false });
-        }}
+        onEndReached={loadMore}
         onEndReachedThreshold={1}
         initialNumToRender={5}
         maxToRenderPerBatch={3}

@@ -6,10 +6,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { createFeedback } from '@/core/api/feedback';
 import { useOpenRoute } from '@/core/navigation/useOpenRoute';
 import { STORAGE_KEYS } from '@/core/services/storageKeys';
+import { STAR_COLOR } from '@/core/ui/reviews/IoniconsRating';
 import { Text } from '@/core/ui/Text';
 import { palette, theme } from '@/core/ui/theme';
 
-const STAR_COLOR = '#ffc400';
 const STARS = [1, 2, 3, 4, 5] as const;
 
 /** Asks once per device how the feed feels; the answer is kept so it never asks again. */

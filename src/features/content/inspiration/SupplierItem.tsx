@@ -7,12 +7,11 @@ import { canOpenRoute } from '@/core/navigation/canOpenRoute';
 import { handleImageDomain } from '@/core/services/media';
 import { useNavigation } from '@/core/ui/hooks/useNavigation';
 import { QuickImage } from '@/core/ui/QuickImage';
+import { STAR_COLOR } from '@/core/ui/reviews/IoniconsRating';
 import { Text } from '@/core/ui/Text';
 import { palette, theme } from '@/core/ui/theme';
 
 import { supplierFigures } from './inspirationRules';
-
-const STAR_COLOR = '#ffc400';
 
 function Figure({ value, label }: { value: React.ReactNode; label: string }) {
   return (

@@ -2,7 +2,7 @@ import type { SyncedProduct } from '@/core/api/types/partnerShop';
 import { env } from '@/core/services/env';
 import { palette } from '@/core/ui/theme';
 
-export const PartnerTiktokProductStatus: Record<string, string> = {
+const PartnerTiktokProductStatus: Record<string, string> = {
   DRAFT: 'Nháp',
   PENDING: 'Đang xét duyệt',
   FAILED: 'Thất bại',
@@ -17,7 +17,7 @@ type Colors = { text: string; background: string };
 
 const RED: Colors = { text: palette.red, background: '#fff1f0' };
 
-export const PartnerTiktokProductStatusColor: Record<string, Colors> = {
+const PartnerTiktokProductStatusColor: Record<string, Colors> = {
   DRAFT: { text: palette.text, background: palette.gray20 },
   PENDING: { text: palette.pending, background: '#fffdd0' },
   FAILED: RED,

@@ -2,9 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { useGetProductDetail } from '@/core/api/catalog';
 import type { RootStackParamList } from '@/core/navigation/routes';
@@ -12,7 +11,7 @@ import { checkAndRequestSavePhotoPermission } from '@/core/services/checkAndRequ
 import { EventNames, eventBus } from '@/core/services/eventBus';
 import { downloadImage, downloadVideo } from '@/core/services/media';
 import { Button } from '@/core/ui/Button';
-import { useUpdateEffect } from '@/core/ui/hooks/useUpdateEffect';
+import { centredToast } from '@/core/ui/centredToast';
 import { ListErrorState } from '@/core/ui/product/ListErrorState';
 import { Text } from '@/core/ui/Text';
 import { palette, theme } from '@/core/ui/theme';
@@ -36,11 +35,6 @@ type Props = NativeStackScreenProps<RootStackParamList, 'DownloadProductMedia'>;
 const WAIT_MS = 20000;
 const STEP_MS = 500;
 
-function centred(type: 'success' | 'error' | 'info', text: string, visibilityTime: number) {
-  // A new toast takes the place of the one shown: that is how the waiting toast is updated.
-  Toast.show({ type, text1: text, position: 'top', topOffset: Dimensions.get('window').height / 2, visibilityTime });
-}
-
 /** Chooses any of a product's videos and pictures and saves them into the photo library. */
 export function DownloadProductMedia({ navigation, route }: Props) {
   const productId = route.params?.productId;
@@ -49,25 +43,18 @@ export function DownloadProductMedia({ navigation, route }: Props) {
   const later = useToastSteps();
   const [items, setItems] = useState<MediaEntry[] | null>(null);
   const [allChecked, setAllCheckedFlag] = useState(false);
-  const [count, setCount] = useState(0);
 
   // Built once from the first answer; a refetch keeps the choice.
   if (items === null && product.data) setItems(buildMediaItems(product.data));
+  const count = items ? countChecked(items) : 0;
 
   useEffect(() => {
     navigation.setOptions({ headerTitle: headerTitleFor(count) });
   }, [navigation, count]);
 
-  useUpdateEffect(() => {
-    setItems((list) => (list ? setAllChecked(list, allChecked) : list));
-    setCount(allChecked ? (items?.length ?? 0) : 0);
-  }, [allChecked]);
-
   const changeOne = (checked: boolean, mediaId: MediaEntry['item']['id']) => {
     if (!items) return;
-    const next = setChecked(items, mediaId, checked);
-    setItems(next);
-    setCount(countChecked(next));
+    setItems(setChecked(items, mediaId, checked));
   };
 
   const view = (mediaId: MediaEntry['item']['id']) => {
@@ -79,22 +66,22 @@ export function DownloadProductMedia({ navigation, route }: Props) {
     if (!items || !product.data) return;
     const chosen = items.filter((entry) => entry.isChecked);
     if (chosen.length === 0) {
-      centred('error', 'Không có ảnh nào được chọn', 2000);
+      centredToast('error', 'Không có ảnh nào được chọn', 2000);
       return;
     }
     setItems(setAllChecked(items, false));
     if (allChecked) setAllCheckedFlag(false);
-    setCount(0);
-    centred('info', 'Vui lòng đợi', WAIT_MS);
+    // Each later toast takes this one's place: that is how the waiting toast is updated.
+    centredToast('info', 'Vui lòng đợi', WAIT_MS);
     const productKey = product.data.id;
     try {
       const allowed = await checkAndRequestSavePhotoPermission();
       if (!allowed) {
-        later(() => centred('error', 'Không thể lưu ảnh', STEP_MS), 1000);
+        later(() => centredToast('error', 'Không thể lưu ảnh', STEP_MS), 1000);
         return;
       }
       const result = await saveMedia(chosen, productKey, { downloadImage, downloadVideo });
-      later(() => centred(result.saved === result.total ? 'success' : 'error', resultText(result), STEP_MS), STEP_MS);
+      later(() => centredToast(result.saved === result.total ? 'success' : 'error', resultText(result), STEP_MS), STEP_MS);
     } catch {
       // The waiting toast runs out by itself.
     }
@@ -121,7 +108,10 @@ export function DownloadProductMedia({ navigation, route }: Props) {
           accessibilityRole="checkbox"
           accessibilityState={{ checked: allChecked }}
           aria-checked={allChecked}
-          onPress={() => setAllCheckedFlag((on) => !on)}
+          onPress={() => {
+            setAllCheckedFlag(!allChecked);
+            setItems(setAllChecked(items, !allChecked));
+          }}
         >
           <Ionicons
             name={allChecked ? 'checkmark-circle' : 'ellipse-outline'}

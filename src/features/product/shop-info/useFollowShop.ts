@@ -8,9 +8,9 @@ import { centredToast } from '@/core/ui/centredToast';
 export const FOLLOWED_TEXT = 'Đã theo dõi';
 export const UNFOLLOWED_TEXT = 'Đã bỏ theo dõi';
 const FOLLOW_FAILED = 'Không theo dõi được nhà cung cấp, vui lòng thử lại';
-const UNFOLLOW_FAILED = 'Không bỏ theo dõi được nhà cung cấp, vui lòng thử lại';
+export const UNFOLLOW_FAILED = 'Không bỏ theo dõi được nhà cung cấp, vui lòng thử lại';
 
-const TOAST_MS = 2000;
+export const TOAST_MS = 2000;
 
 /**
  * The follow toggle. The button follows a tap at once; the toast waits for the

@@ -14,10 +14,7 @@ import { QuickImage } from '@/core/ui/QuickImage';
 import { Text } from '@/core/ui/Text';
 import { palette, theme } from '@/core/ui/theme';
 
-import { UNFOLLOWED_TEXT } from '../shop-info/useFollowShop';
-
-const UNFOLLOW_FAILED = 'Không bỏ theo dõi được nhà cung cấp, vui lòng thử lại';
-const TOAST_MS = 2000;
+import { TOAST_MS, UNFOLLOW_FAILED, UNFOLLOWED_TEXT } from '../shop-info/useFollowShop';
 
 /** The action sheet of a followed shop, opened by a row's dots through the event bus. */
 export function FavoriteShopBottomSheet() {

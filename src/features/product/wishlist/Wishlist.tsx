@@ -12,6 +12,7 @@ import { ListErrorState } from '@/core/ui/product/ListErrorState';
 import { listingLayout } from '@/core/ui/product/listingLayout';
 import { LoadingMoreFooter } from '@/core/ui/product/LoadingMoreFooter';
 import { ProductGrid } from '@/core/ui/product/ProductGrid';
+import { usePagedProducts } from '@/core/ui/product/usePagedProducts';
 import { Text } from '@/core/ui/Text';
 import { palette, theme } from '@/core/ui/theme';
 
@@ -29,15 +30,14 @@ const EMPTY_PRODUCTS = 'Hãy lưu vài sản phẩm để tiện theo dõi nhé!
 const EMPTY_SHOPS = 'Bạn chưa theo dõi nhà cung cấp nào!';
 
 const NO_PARAMS = {};
-const FIRST_OFFSET = { offset: 0 };
 
 /** Saved products and followed shops, each under its own tab. */
 export function Wishlist() {
   const [tab, setTab] = useState<WishlistTab>('product');
   const products = useGetWishlistProducts(NO_PARAMS);
-  const shops = useGetFollowingShop(FIRST_OFFSET);
+  const shops = useGetFollowingShop();
 
-  const productList = useMemo(() => products.data?.pages.flatMap((page) => page.products) ?? [], [products.data]);
+  const { products: productList, loadMore: loadMoreProducts } = usePagedProducts(products);
   const shopList = useMemo(() => shops.data?.pages.flatMap((page) => page.shops) ?? [], [shops.data]);
 
   // Both lists, whichever tab shows: a change made elsewhere shows on either.
@@ -82,10 +82,7 @@ export function Wishlist() {
             testID="wishlist-products"
             products={productList}
             isFetchingNextPage={products.isFetchingNextPage}
-            // Reaching the end again while a page is on its way joins it instead of starting it over.
-            onEndReached={() => {
-              if (products.hasNextPage && !products.isFetchingNextPage) void products.fetchNextPage({ cancelRefetch: false });
-            }}
+            onEndReached={loadMoreProducts}
             ListHeaderComponent={
               <View style={styles.tips}>
                 <FindProductTips />
