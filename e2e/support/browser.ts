@@ -1,6 +1,6 @@
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 export const WEB_URL = process.env.WEB_URL ?? 'http://127.0.0.1:8081';
 export const API_URL = process.env.API_URL ?? 'http://127.0.0.1:4010';
@@ -100,4 +100,19 @@ export async function until(check: () => boolean | Promise<boolean>, what: strin
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
+}
+
+/** Sheets slide and dialogs fade: a screenshot waits until `locator` stands still and nothing around it is see-through. */
+export async function untilSettled(locator: Locator): Promise<void> {
+  let last = '';
+  await until(async () => {
+    const box = JSON.stringify(await locator.boundingBox());
+    const opaque = await locator.evaluate((node) => {
+      for (let at: Element | null = node; at; at = at.parentElement) if (Number(getComputedStyle(at).opacity) < 1) return false;
+      return true;
+    });
+    const still = box === last;
+    last = box;
+    return still && opaque;
+  }, 'the page to settle');
 }

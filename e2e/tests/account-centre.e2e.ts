@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { API_URL, launch, openPage, screenshot, sessionFor, signInContext, standinControl, until, WEB_URL } from '../support/browser';
+import { API_URL, launch, openPage, screenshot, sessionFor, signInContext, standinControl, until, untilSettled, WEB_URL } from '../support/browser';
 
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 800 };
@@ -36,21 +36,6 @@ const row = (page: Page, tab: string, id: number) => page.getByTestId(`notificat
 
 const background = (page: Page, tab: string, id: number) =>
   row(page, tab, id).evaluate((node) => getComputedStyle(node).backgroundColor);
-
-/** Tabs slide and dialogs fade: a screenshot waits until `locator` stands still and is fully drawn. */
-async function settled(locator: ReturnType<Page['getByTestId']>): Promise<void> {
-  let last = '';
-  for (;;) {
-    const box = JSON.stringify(await locator.boundingBox());
-    const opaque = await locator.evaluate((node) => {
-      for (let at: Element | null = node; at; at = at.parentElement) if (Number(getComputedStyle(at).opacity) < 1) return false;
-      return true;
-    });
-    if (box === last && opaque) return;
-    last = box;
-    await new Promise((resolve) => setTimeout(resolve, 150));
-  }
-}
 
 async function unseenCount(): Promise<number> {
   const { access_token } = await sessionFor(USER);
@@ -103,7 +88,7 @@ test('signed in: profile and balances, then the notification centre', async () =
   await page.getByTestId('notification-list-all').waitFor();
   await until(async () => (await unseenCount()) === 0, 'everything seen');
   await until(async () => (await page.getByTestId('unseen-dot-order').count()) === 0, 'the dots gone');
-  await settled(page.getByTestId('notification-list-all'));
+  await untilSettled(page.getByTestId('notification-list-all'));
   await screenshot(page, 'notifications-390');
 
   const system = await notifications('&type=system');
@@ -112,7 +97,7 @@ test('signed in: profile and balances, then the notification centre', async () =
   await page.getByTestId('notification-tab-system').click();
   await row(page, 'system', policy.id).waitFor();
   assert.equal(await background(page, 'system', policy.id), UNREAD);
-  await settled(row(page, 'system', policy.id));
+  await untilSettled(row(page, 'system', policy.id));
   await screenshot(page, 'notifications-system-390');
 
   // A tap opens its screen and marks it read; back in the list the row is white.
@@ -131,7 +116,7 @@ test('signed in: profile and balances, then the notification centre', async () =
 
   await page.getByRole('button', { name: 'Đánh dấu tất cả là đã đọc' }).click();
   await page.getByText('Đánh dấu tất cả là đã đọc?').waitFor();
-  await settled(page.getByText('CÓ', { exact: true }));
+  await untilSettled(page.getByText('CÓ', { exact: true }));
   await screenshot(page, 'notifications-mark-all-390');
   await page.getByText('CÓ', { exact: true }).click();
   await until(async () => (await page.getByText('Đánh dấu tất cả là đã đọc?').count()) === 0, 'the dialog closed');
@@ -151,7 +136,7 @@ test('the notification centre on a wide screen', async () => {
   await page.getByTestId('notification-tab-income').click();
   const income = await notifications('&type=income');
   await row(page, 'income', income[0]!.id).waitFor();
-  await settled(row(page, 'income', income[0]!.id));
+  await untilSettled(row(page, 'income', income[0]!.id));
   await screenshot(page, 'notifications-1280');
   assert.deepEqual(errors, []);
   await page.close();

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Download, Page } from 'playwright-core';
 
 import { solidPng } from '../../standin/src/images/solidPng';
-import { API_URL, launch, openPage, screenshot, sessionFor, signInContext, WEB_URL } from '../support/browser';
+import { API_URL, launch, openPage, screenshot, sessionFor, signInContext, untilSettled, WEB_URL } from '../support/browser';
 
 let browser: Browser;
 before(async () => {
@@ -38,28 +38,6 @@ async function downloaded(download: Download): Promise<Buffer> {
   const chunks: Buffer[] = [];
   for await (const chunk of stream) chunks.push(chunk as Buffer);
   return Buffer.concat(chunks);
-}
-
-/** A dialog fades in; a screenshot waits until it is fully drawn. */
-async function opaque(page: Page, text: string): Promise<void> {
-  await page.waitForFunction((wanted) => {
-    let node: Element | null = [...document.querySelectorAll('div')].find((div) => div.textContent === wanted) ?? null;
-    if (!node) return false;
-    for (; node; node = node.parentElement) if (Number(getComputedStyle(node).opacity) < 1) return false;
-    return true;
-  }, text);
-}
-
-/** The picker slides up and its tabs slide across; a screenshot waits until the text stands still. */
-async function settled(page: Page, text: string): Promise<void> {
-  const element = page.getByText(text, { exact: true });
-  let last = '';
-  for (;;) {
-    const box = JSON.stringify(await element.boundingBox());
-    if (box === last) return;
-    last = box;
-    await page.waitForTimeout(100);
-  }
 }
 
 test('a collaborator saves and shares the profile card, changes avatar, name, address and password', async () => {
@@ -121,7 +99,7 @@ test('a collaborator saves and shares the profile card, changes avatar, name, ad
   await page.getByText('Hà Nội', { exact: true }).last().click();
   await page.getByText('Quận Cầu Giấy', { exact: true }).last().click();
   await page.getByText('Phường Trung Hòa', { exact: true }).waitFor();
-  await settled(page, 'Phường Trung Hòa');
+  await untilSettled(page.getByText('Phường Trung Hòa', { exact: true }));
   await screenshot(page, 'account-info-picker-390');
   await page.getByText('Phường Trung Hòa', { exact: true }).click();
   await page.getByText('Chọn địa chỉ').waitFor({ state: 'detached' });
@@ -217,7 +195,7 @@ test('a collaborator deletes the account: the session ends and the old tokens ar
   await remove.last().click();
   await page.getByText('Lý do xóa tài khoản').waitFor();
   await page.getByRole('checkbox', { name: 'Lý do khác' }).click();
-  await opaque(page, 'Lý do xóa tài khoản');
+  await untilSettled(page.getByText('Lý do xóa tài khoản', { exact: true }));
   await screenshot(page, 'deletion-reasons-390');
   await page.getByRole('button', { name: 'XÓA TÀI KHOẢN', exact: true }).click();
 

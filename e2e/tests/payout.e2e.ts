@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { launch, openPage, screenshot, signInContext, WEB_URL } from '../support/browser';
+import { launch, openPage, screenshot, signInContext, untilSettled, WEB_URL } from '../support/browser';
 
 let browser: Browser;
 before(async () => {
@@ -24,27 +24,6 @@ async function balanceOnWithdraw(page: Page): Promise<number> {
   const balance = page.getByTestId('withdraw-balance');
   await balance.waitFor();
   return parseDong(await balance.innerText());
-}
-
-/** The receipt fades in; a screenshot waits until it is fully drawn. */
-async function receiptShown(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    let node: Element | null = document.querySelector('[data-testid="withdraw-receipt"]');
-    if (!node) return false;
-    for (; node; node = node.parentElement) if (Number(getComputedStyle(node).opacity) < 1) return false;
-    return true;
-  });
-}
-
-/** The account sheet slides up; a screenshot waits until it stands still. */
-async function slidIn(page: Page, element: Locator): Promise<void> {
-  let last = '';
-  for (;;) {
-    const box = JSON.stringify(await element.boundingBox());
-    if (box === last) return;
-    last = box;
-    await page.waitForTimeout(100);
-  }
 }
 
 const sendButton = (page: Page) => page.getByRole('button', { name: 'Yêu cầu rút tiền' });
@@ -96,7 +75,7 @@ test('a verified collaborator adds a bank account, withdraws and sees the receip
   for (const text of ['500.000₫', '3.300₫', '496.700₫', 'VO MINH ANH', number, 'ACB']) {
     await receipt.getByText(text, { exact: true }).waitFor();
   }
-  await receiptShown(page);
+  await untilSettled(receipt);
   await screenshot(page, 'payout-receipt-390');
   await receipt.getByRole('button', { name: 'OK' }).click();
   await receipt.waitFor({ state: 'detached' });
@@ -108,7 +87,7 @@ test('a verified collaborator adds a bank account, withdraws and sees the receip
   await page.getByText('Chọn tài khoản').waitFor();
   const choice = page.locator('[data-testid^="choose-account-"]');
   assert.equal(await choice.count(), 1);
-  await slidIn(page, choice);
+  await untilSettled(choice);
   await screenshot(page, 'payout-account-sheet-390');
   await choice.click();
   await page.getByText('Chọn tài khoản').waitFor({ state: 'detached' });
@@ -121,7 +100,7 @@ test('a verified collaborator adds a bank account, withdraws and sees the receip
   await screenshot(page, 'payout-withdraw-1280');
   await sendButton(page).click();
   await receipt.getByText('96.700₫', { exact: true }).waitFor();
-  await receiptShown(page);
+  await untilSettled(receipt);
   await screenshot(page, 'payout-receipt-1280');
   await receipt.getByRole('button', { name: 'OK' }).click();
   assert.equal(await balanceOnWithdraw(page), before - 600000);

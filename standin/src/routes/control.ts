@@ -1,7 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 import { resetWishlist } from '../data/catalogServicesState';
 import { resetFollows } from '../data/follows';
-import { ordersOf, resetSampleOrder } from '../data/orders/orderStore';
+import { resetSampleOrder } from '../data/orders/orderStore';
 import { resetNotifications } from '../data/notifications';
 import { resetPartnerShops } from '../data/partnerShops';
 import { resetSampleWallet } from '../data/wallet';
@@ -12,7 +12,7 @@ import type { RouteDef, RouteFamily } from '../http/Router';
 import { resetCart } from './cart';
 import type { StandinState } from '../state';
 import { resetCustomers } from './customers';
-import { takeCreated } from './orderCreation';
+import { dropCreatedOrders } from './orderCreation';
 
 /**
  * The controls that change the stand-in are for test programs. A web page in the same
@@ -68,36 +68,23 @@ export const controlRoutes: RouteFamily = [
     return { ok: true };
   }),
   change('/__standin/reset-customers', async ({ req, state }) => {
-    const body = await readJsonBody(req);
-    const key = isRecord(body) && typeof body.user === 'string' ? body.user : '';
-    if (!state.users.has(key)) throw new HttpError(404, messages.unknownUser);
+    const key = await userOf(req, state);
     resetCustomers(state, key);
     return { ok: true };
   }),
   change('/__standin/reset-cart', async ({ req, state }) => {
-    const body = await readJsonBody(req);
-    const key = isRecord(body) && typeof body.user === 'string' ? body.user : '';
-    if (!state.users.has(key)) throw new HttpError(404, messages.unknownUser);
+    const key = await userOf(req, state);
     resetCart(state, key);
     return { ok: true };
   }),
   change('/__standin/reset-notifications', async ({ req, state }) => {
-    const body = await readJsonBody(req);
-    const key = isRecord(body) && typeof body.user === 'string' ? body.user : '';
-    if (!state.users.has(key)) throw new HttpError(404, messages.unknownUser);
+    const key = await userOf(req, state);
     resetNotifications(state, key);
     return { ok: true };
   }),
   change('/__standin/drop-created-orders', async ({ req, state }) => {
-    const body = await readJsonBody(req);
-    const key = isRecord(body) && typeof body.user === 'string' ? body.user : '';
-    if (!state.users.has(key)) throw new HttpError(404, messages.unknownUser);
-    const ids = takeCreated(state, key);
-    const orders = ordersOf(state, key);
-    const kept = orders.filter((order) => !ids.has(order.id));
-    const dropped = orders.length - kept.length;
-    orders.splice(0, orders.length, ...kept);
-    return { ok: true, dropped };
+    const key = await userOf(req, state);
+    return { ok: true, dropped: dropCreatedOrders(state, key) };
   }),
   change('/__standin/reset-order', async ({ req, state }) => {
     const body = await readJsonBody(req);

@@ -2,10 +2,10 @@ import { createHelpArticles } from '../data/helpArticles';
 import { HttpError } from '../http/HttpError';
 import { messages } from '../http/messages';
 import type { RouteFamily } from '../http/Router';
-import { simplePage } from './simplePage';
+import { type PageText, simplePage, slugPageRoute } from './simplePage';
 
 // Pages of the maker's main site that the app opens in its web view.
-const MAIN_SITE_DOCS: Record<string, { title: string; text: string }> = {
+const MAIN_SITE_DOCS: Record<string, PageText> = {
   'giai-thich-cac-thuat-ngu-cua-app-vkx-dropship': {
     title: 'Giải thích các thuật ngữ của app VKX Dropship',
     text: 'Tiền chờ đối soát: hoa hồng của đơn hàng đang chờ đối soát. Thuế TNCN tạm giữ: thuế thu nhập cá nhân tạm khấu trừ trong tháng. Tiền có thể rút: số dư bạn có thể rút về tài khoản ngân hàng.',
@@ -52,16 +52,6 @@ export const helpArticleRoutes: RouteFamily = [
       simplePage(res, title, article.excerpt.rendered.replace(/<[^>]+>/g, ''));
     },
   },
-  {
-    // The main site's glossary of the balance card's terms.
-    method: 'GET',
-    path: '/pages/docs/:slug',
-    auth: 'public',
-    untracked: true,
-    handle: ({ res, params }) => {
-      const page = MAIN_SITE_DOCS[params.slug ?? ''];
-      if (!page) throw new HttpError(404, messages.notFound);
-      simplePage(res, page.title, page.text);
-    },
-  },
+  // The main site's docs: the balance card's glossary, the return policy and the order guide.
+  slugPageRoute('/pages/docs/:slug', MAIN_SITE_DOCS),
 ];

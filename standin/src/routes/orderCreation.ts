@@ -4,6 +4,7 @@
 // by the order's subtotal, and a seller-paid fee is the fee that is left.
 import type { CustomerAddress } from '../data/customers';
 import { shippingPrice } from '../data/orders/orderPricing';
+import { ordersOf } from '../data/orders/orderStore';
 import { CARRIERS } from '../data/orders/orderTypes';
 import type { PriceRule } from '../data/priceRules';
 import type { StandinState } from '../state';
@@ -127,8 +128,18 @@ export function rememberCreated(state: StandinState, userKey: string, id: number
 }
 
 /** The ids a user created through the API (and forgets them). */
-export function takeCreated(state: StandinState, userKey: string): Set<number> {
+function takeCreated(state: StandinState, userKey: string): Set<number> {
   const ids = createdOf(state).byUser.get(userKey) ?? new Set<number>();
   createdOf(state).byUser.delete(userKey);
   return ids;
+}
+
+/** Removes the orders a user created through the API; how many went. */
+export function dropCreatedOrders(state: StandinState, userKey: string): number {
+  const ids = takeCreated(state, userKey);
+  const orders = ordersOf(state, userKey);
+  const kept = orders.filter((order) => !ids.has(order.id));
+  const dropped = orders.length - kept.length;
+  orders.splice(0, orders.length, ...kept);
+  return dropped;
 }

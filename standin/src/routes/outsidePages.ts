@@ -1,9 +1,9 @@
 import type { RouteFamily } from '../http/Router';
-import { simplePage } from './simplePage';
+import { fixedPageRoute, type PageText } from './simplePage';
 
 // Outside pages the Account tab and the help screens link to (support chat, community
 // group, the footer's registry seal and parent company); locally they are small pages.
-const PAGES: { path: string; title: string; text: string }[] = [
+const PAGES: (PageText & { path: string })[] = [
   {
     path: '/support/chat',
     title: 'Hỗ trợ trực tuyến VKX Dropship',
@@ -26,10 +26,4 @@ const PAGES: { path: string; title: string; text: string }[] = [
   },
 ];
 
-export const outsidePageRoutes: RouteFamily = PAGES.map(({ path, title, text }) => ({
-  method: 'GET',
-  path,
-  auth: 'public',
-  untracked: true,
-  handle: ({ res }) => simplePage(res, title, text),
-}));
+export const outsidePageRoutes: RouteFamily = PAGES.map(({ path, ...page }) => fixedPageRoute(path, page));

@@ -1,11 +1,9 @@
-import { HttpError } from '../http/HttpError';
-import { messages } from '../http/messages';
 import type { RouteFamily } from '../http/Router';
-import { simplePage } from './simplePage';
+import { fixedPageRoute, type PageText, slugPageRoute } from './simplePage';
 
 // The maker's short-link host and the app's dynamic-link domain are outside services;
 // locally their pages live under "/s/" and "/dl/" on the API origin.
-const SHORT_PAGES: Record<string, { title: string; text: string }> = {
+const SHORT_PAGES: Record<string, PageText> = {
   thuetncn: {
     title: 'Câu hỏi thường gặp về thuế TNCN',
     text:
@@ -26,27 +24,9 @@ const SHORT_PAGES: Record<string, { title: string; text: string }> = {
 };
 
 export const shortLinkRoutes: RouteFamily = [
-  {
-    method: 'GET',
-    path: '/s/:slug',
-    auth: 'public',
-    untracked: true,
-    handle: ({ res, params }) => {
-      const page = SHORT_PAGES[params.slug ?? ''];
-      if (!page) throw new HttpError(404, messages.notFound);
-      simplePage(res, page.title, page.text);
-    },
-  },
-  {
-    method: 'GET',
-    path: '/dl/invite-install',
-    auth: 'public',
-    untracked: true,
-    handle: ({ res }) =>
-      simplePage(
-        res,
-        'Tải ứng dụng VKX Dropship',
-        'Trên điện thoại, liên kết này mở App Store hoặc Google Play để cài ứng dụng VKX Dropship.',
-      ),
-  },
+  slugPageRoute('/s/:slug', SHORT_PAGES),
+  fixedPageRoute('/dl/invite-install', {
+    title: 'Tải ứng dụng VKX Dropship',
+    text: 'Trên điện thoại, liên kết này mở App Store hoặc Google Play để cài ứng dụng VKX Dropship.',
+  }),
 ];

@@ -1,4 +1,7 @@
 import type { ServerResponse } from 'node:http';
+import { HttpError } from '../http/HttpError';
+import { messages } from '../http/messages';
+import type { RouteDef } from '../http/Router';
 
 function escapeHtml(text: string): string {
   return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -14,3 +17,26 @@ export function simplePage(res: ServerResponse, title: string, text: string): vo
   res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'content-length': Buffer.byteLength(body) });
   res.end(body);
 }
+
+export type PageText = { title: string; text: string };
+
+function pageRoute(path: string, pageOf: (params: Record<string, string>) => PageText | undefined): RouteDef {
+  return {
+    method: 'GET',
+    path,
+    auth: 'public',
+    untracked: true,
+    handle: ({ res, params }) => {
+      const page = pageOf(params);
+      if (!page) throw new HttpError(404, messages.notFound);
+      simplePage(res, page.title, page.text);
+    },
+  };
+}
+
+/** One page at a fixed address. */
+export const fixedPageRoute = (path: string, page: PageText): RouteDef => pageRoute(path, () => page);
+
+/** The page of `pages` that the address's `:slug` names; another slug is not found. */
+export const slugPageRoute = (path: string, pages: Record<string, PageText>): RouteDef =>
+  pageRoute(path, ({ slug }) => pages[slug ?? '']);

@@ -58,7 +58,7 @@ export function Feedback({ navigation, route }: RootStackScreenProps<'Feedback'>
         mọi góp ý của bạn!
       </Text>
       <View style={styles.rating}>
-        <AppRating initialStar={stars} onChange={setStars} />
+        <AppRating stars={stars} onChange={setStars} />
         {stars === 0 ? <Text style={styles.hint}>Chọn số sao để gửi góp ý</Text> : null}
       </View>
       <TextInput

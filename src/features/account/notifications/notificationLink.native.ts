@@ -1,6 +1,4 @@
-import { Linking } from 'react-native';
-
-import { APP_LINK_SCHEME, parseURLToDeepLink } from '@/core/services/deepLinks';
+import { APP_LINK_SCHEME, openLinkIfPossible, parseURLToDeepLink } from '@/core/services/deepLinks';
 import { isMakerOrigin } from '@/core/services/webview/origin';
 
 import type { NotificationTargetOf, OpenNotificationTarget } from './notificationLink.types';
@@ -19,10 +17,5 @@ export const notificationTarget: NotificationTargetOf = (item) => {
 };
 
 export const openNotificationTarget: OpenNotificationTarget = async (target) => {
-  if (!('url' in target)) return;
-  try {
-    if (await Linking.canOpenURL(target.url)) await Linking.openURL(target.url);
-  } catch {
-    // a link the phone cannot open is skipped
-  }
+  if ('url' in target) await openLinkIfPossible(target.url);
 };

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { STAR_COLOR } from '@/core/ui/reviews/IoniconsRating';
@@ -10,8 +9,9 @@ import { selectedColor, STAR_COUNT, starWord } from './ratingRules';
 
 export type AppRatingProps = {
   title?: string;
-  initialStar?: number;
-  onChange?: (stars: number) => void;
+  /** The chosen count, kept by the parent; none by default. */
+  stars?: number;
+  onChange: (stars: number) => void;
   /** The title at the left, the stars to its right. */
   horizontal?: boolean;
   /** The word for the current count; shown unless false. */
@@ -22,14 +22,8 @@ const DEFAULT_TITLE = 'Trải nghiệm của bạn thế nào?';
 const STAR_SIZE = 30;
 
 /** Five stars with a question and a word for the chosen count. */
-export function AppRating({ title, initialStar = 0, onChange, horizontal = false, showRating = true }: AppRatingProps) {
-  const [stars, setStars] = useState(initialStar);
+export function AppRating({ title, stars = 0, onChange, horizontal = false, showRating = true }: AppRatingProps) {
   const color = selectedColor(stars) ?? STAR_COLOR;
-
-  const choose = (next: number) => {
-    setStars(next);
-    onChange?.(next);
-  };
 
   return (
     <View style={horizontal ? styles.horizontal : styles.vertical}>
@@ -51,7 +45,7 @@ export function AppRating({ title, initialStar = 0, onChange, horizontal = false
                 accessibilityLabel={`${value} sao`}
                 accessibilityState={{ checked: value === stars }}
                 hitSlop={4}
-                onPress={() => choose(value)}
+                onPress={() => onChange(value)}
                 style={styles.star}
               >
                 <Ionicons name={filled ? 'star' : 'star-outline'} size={STAR_SIZE} color={filled ? color : palette.gray50} />

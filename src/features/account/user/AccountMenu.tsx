@@ -1,20 +1,12 @@
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useOpenRoute } from '@/core/navigation/useOpenRoute';
+import { openLinkIfPossible } from '@/core/services/deepLinks';
 import { useAuthActions } from '@/core/session/AuthProvider';
 import { palette, theme } from '@/core/ui/theme';
 
 import { MenuRow } from '../settings/MenuRow';
 import { supportInboxUrl } from './userScreenRules';
-
-async function openSupportInbox(): Promise<void> {
-  const url = supportInboxUrl();
-  try {
-    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
-  } catch {
-    // a phone that cannot open the inbox leaves the row without effect
-  }
-}
 
 /** Saved products, help and feedback; the support inbox where the phone can open it. */
 export function AccountMenu({ supportInbox }: { supportInbox: boolean }) {
@@ -27,7 +19,7 @@ export function AccountMenu({ supportInbox }: { supportInbox: boolean }) {
       <MenuRow icon="help-circle-outline" label="Câu hỏi thường gặp" onPress={() => open('FAQ')} />
       <MenuRow icon="chatbubble-outline" label="Góp ý - Báo lỗi" onPress={() => open('Feedback')} />
       {supportInbox ? (
-        <MenuRow icon="chatbubbles" iconColor={palette.blue} label="Liên hệ hỗ trợ" onPress={() => void openSupportInbox()} />
+        <MenuRow icon="chatbubbles" iconColor={palette.blue} label="Liên hệ hỗ trợ" onPress={() => void openLinkIfPossible(supportInboxUrl())} />
       ) : null}
     </View>
   );

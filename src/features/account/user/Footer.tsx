@@ -1,14 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Linking, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { openHelpArticle } from '@/core/navigation/openHelpArticle';
 import { useOpenRoute } from '@/core/navigation/useOpenRoute';
 import { env } from '@/core/services/env';
 import { isHttpUrl } from '@/core/services/url';
 import { useZaloMiniApp } from '@/core/services/ZaloMiniAppContext';
+import { useNavigation } from '@/core/ui/hooks/useNavigation';
 import { Text } from '@/core/ui/Text';
 import { palette, theme } from '@/core/ui/theme';
-
-import { footerOpensInBrowser } from './userScreenRules';
 
 const COMPANY = 'Công ty Cổ phần Công nghệ VKX';
 const REGISTRATION = 'Giấy CNĐKDN số 0316000000 do Sở Kế hoạch và Đầu tư TP. Hồ Chí Minh cấp lần đầu ngày 15/10/2019';
@@ -16,12 +16,11 @@ const OFFICE = 'Địa chỉ: Tầng 8, 123 Nguyễn Văn Linh, Phường Tân P
 
 function Badge({ label, sub, icon, color, url }: { label: string; sub: string; icon: 'shield-checkmark' | 'business'; color: string; url: string }) {
   const open = useOpenRoute();
+  const navigation = useNavigation();
   const { isInMiniApp } = useZaloMiniApp();
   const linked = isHttpUrl(url);
-  const onPress = () => {
-    if (footerOpensInBrowser(Platform.OS, isInMiniApp())) Linking.openURL(url).catch(() => undefined);
-    else open('WebView', { url });
-  };
+  // Inside the Zalo mini app the page opens in the web view; elsewhere as any help article does.
+  const onPress = () => (isInMiniApp() ? open('WebView', { url }) : openHelpArticle(navigation, url));
   return (
     <Pressable
       accessibilityRole="link"

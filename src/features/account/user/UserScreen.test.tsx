@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import nock from 'nock';
+import { Linking } from 'react-native';
 
 import type { MainTabsParamList } from '@/core/navigation/routes';
 import { env } from '@/core/services/env';
@@ -82,6 +83,15 @@ describe('a guest', () => {
     if (label === 'Mời bạn bè kiếm tiền') fireEvent.press(screen.getByText(label));
     else press(label);
     expect(await screen.findByText(opened)).toBeTruthy();
+  });
+
+  test('"Liên hệ hỗ trợ" hands the support inbox to the phone', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderTab(session(false));
+    await act(async () => press('Liên hệ hỗ trợ'));
+    expect(opened).toHaveBeenCalledWith(`${env.SHORT_LINK_URL}/ds-inbox`);
+    jest.restoreAllMocks();
   });
 
   test('has no cart and a guest picture that does nothing', () => {

@@ -1,4 +1,4 @@
-import { footerOpensInBrowser, platformParts, profileButtonTitle, supportInboxUrl, tiktokShopConnectUrl } from './userScreenRules';
+import { platformParts, profileButtonTitle, supportInboxUrl, tiktokShopConnectUrl } from './userScreenRules';
 
 test.each([
   [{ rank: 150 }, { top: true, title: '🌟 Hồ sơ top 150 ' }],
@@ -19,14 +19,6 @@ test.each([
   ['web', { appRating: true, supportInbox: false }],
 ])('on %s', (os, parts) => {
   expect(platformParts(os)).toEqual(parts);
-});
-
-test.each([
-  ['web', false, true],
-  ['web', true, false],
-  ['android', false, false],
-])('footer links on %s (in the mini app: %p) open in the browser: %p', (os, inMiniApp, browser) => {
-  expect(footerOpensInBrowser(os, inMiniApp)).toBe(browser);
 });
 
 test('the inbox and the shop connection page carry no session in their address', () => {

@@ -26,11 +26,6 @@ export function platformParts(os: string): PlatformParts {
   return { appRating: os !== 'ios', supportInbox: os !== 'web' };
 }
 
-/** The footer's links open in the browser on the web build outside the Zalo mini app, in the web view elsewhere. */
-export function footerOpensInBrowser(os: string, inMiniApp: boolean): boolean {
-  return os === 'web' && !inMiniApp;
-}
-
 /** The support inbox on the maker's short-link host. */
 export function supportInboxUrl(shortLinkHost: string = env.SHORT_LINK_URL): string {
   return `${shortLinkHost.replace(/\/+$/, '')}/ds-inbox`;
