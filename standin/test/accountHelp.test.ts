@@ -113,6 +113,11 @@ describe('help pages', () => {
     expect(res.headers.get('content-type')).toContain('text/html');
   });
 
+  it.each(['/s/constructor', '/s/toString', '/pages/docs/__proto__', '/s/khong-co', '/pages/chien-dich/constructor'])('answers 404 for %s', async (path) => {
+    const res = await fetch(`${standin.apiUrl}${path}`);
+    expect(res.status).toBe(404);
+  });
+
   it('serves the TikTok Shop connect page on the accounts origin', async () => {
     const res = await fetch(`${standin.accountsUrl}/connect/tiktok-shop?`);
     expect(res.status).toBe(200);

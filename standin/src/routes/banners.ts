@@ -22,7 +22,8 @@ export const bannerRoutes: RouteFamily = [
     auth: 'public',
     untracked: true,
     handle: ({ res, params }) => {
-      const title = campaignTitles[params.slug ?? ''];
+      const slug = params.slug ?? '';
+      const title = Object.prototype.hasOwnProperty.call(campaignTitles, slug) ? campaignTitles[slug] : undefined;
       if (!title) throw new HttpError(404, messages.notFound);
       simplePage(res, title, 'Chương trình áp dụng cho mọi cộng tác viên trên ứng dụng. Chi tiết xem tại mục Khuyến mãi.');
     },

@@ -39,4 +39,5 @@ export const fixedPageRoute = (path: string, page: PageText): RouteDef => pageRo
 
 /** The page of `pages` that the address's `:slug` names; another slug is not found. */
 export const slugPageRoute = (path: string, pages: Record<string, PageText>): RouteDef =>
-  pageRoute(path, ({ slug }) => pages[slug ?? '']);
+  // Own keys only: a slug such as "constructor" must not reach the object's prototype.
+  pageRoute(path, ({ slug = '' }) => (Object.prototype.hasOwnProperty.call(pages, slug) ? pages[slug] : undefined));
