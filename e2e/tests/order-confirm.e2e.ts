@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { API_URL, launch, openPage, screenshot, sessionFor, signInContext, standinControl, WEB_URL } from '../support/browser';
+import { API_URL, launch, openPage, screenshot, sessionFor, signInContext, standinControl, until, WEB_URL } from '../support/browser';
 
 let browser: Browser;
 before(async () => {
@@ -89,7 +89,7 @@ async function chooseAnotherRate(page: Page, card: ReturnType<Page['getByTestId'
 
 async function waitEnabled(page: Page) {
   const submit = visible(page, 'confirm-submit');
-  for (let i = 0; i < 100 && (await submit.getAttribute('aria-disabled')) === 'true'; i += 1) await page.waitForTimeout(100);
+  await until(async () => (await submit.getAttribute('aria-disabled')) !== 'true', 'the order button to be enabled');
   assert.notEqual(await submit.getAttribute('aria-disabled'), 'true');
 }
 

@@ -131,6 +131,8 @@ export const orderKeys = {
   fulfillmentEvents: (orderId: number | string) => ['fulfillment_events', orderId] as const,
   list: (params: OrderListParams) => ['orders', params] as const,
   infinite: (params: OrderListParams) => ['orders_infinite', params] as const,
+  /** Prefix of every paged order list, whatever its parameters. */
+  infiniteRoot: () => ['orders_infinite'] as const,
   search: (params: OrderListParams) => ['search_orders', params] as const,
 };
 

@@ -1,7 +1,7 @@
 import type { ServerResponse } from 'node:http';
 import { isAllowedReturnAddress } from '../accounts/returnAddress';
 import type { AppSalesOrder, ShippingRatesAnswer } from '../data/appTypes';
-import { buildLines, money, moneyValue } from '../data/orders/orderPricing';
+import { buildLines, lineSums, money, moneyValue } from '../data/orders/orderPricing';
 import { findVariant } from '../data/orders/orderQueries';
 import { findOrder, orderStore, ordersOf } from '../data/orders/orderStore';
 import { CANCEL_REASONS, PAYMENT_LABELS, type SalesOrder } from '../data/orders/orderTypes';
@@ -113,8 +113,7 @@ async function createOrder({ req, state, user }: RouteContext) {
   const units = lines.reduce((sum, line) => sum + line.quantity, 0);
   const quoted = receiver && shippingLine ? checkCarrier(state, shop, receiver, units, shippingLine) : null;
 
-  const lineTotal = lines.reduce((sum, line) => sum + line.sellingPrice * line.quantity, 0);
-  const profit = lines.reduce((sum, line) => sum + (line.sellingPrice - line.variant.dropship_price) * line.quantity, 0);
+  const { sale: lineTotal, profit } = lineSums(lines);
   const rules = checkPromotions(state, shop.id, lineTotal, input.discount_codes);
   const shippingRule = rules.find((rule) => rule.target_type === 'shipping_line');
   const bonusRule = rules.find((rule) => rule.target_type === 'commission');

@@ -7,8 +7,8 @@ import { formatPhoneString } from '@/core/services/formatting';
 import { Text } from '@/core/ui/Text';
 import { palette, theme } from '@/core/ui/theme';
 
+import { addressLine, fullName } from '../customer-select/customerRows';
 import { useOrderDraftStore } from '../draft/useOrderDraftStore';
-import { receiverName, receiverPlace } from './confirmRules';
 import { Section } from './parts/Section';
 
 /** The receiver of a normal order, and the way to choose or create one. */
@@ -32,9 +32,9 @@ export function CustomerSection() {
         <Pressable accessibilityRole="button" onPress={choose} style={styles.box} testID="receiver">
           <View style={styles.body}>
             <Text style={styles.name}>
-              {`${receiverName(receiver)} | ${formatPhoneString(receiver.phone)}`}
+              {`${fullName(receiver)} | ${formatPhoneString(receiver.phone)}`}
             </Text>
-            <Text style={styles.place}>{receiverPlace(receiver)}</Text>
+            <Text style={styles.place}>{addressLine(receiver)}</Text>
           </View>
           <Ionicons name="chevron-forward" size={18} color={palette.textLight} accessibilityLabel="Chọn khách hàng khác" />
         </Pressable>

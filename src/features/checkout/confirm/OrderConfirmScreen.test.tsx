@@ -196,8 +196,10 @@ test('a cart refetch keeps the note, the method and the rate; no new rate reques
   fireEvent.press(screen.getByRole('radio', { name: 'Thanh toán trước' }));
   await waitFor(() => expect(rateBodies).toHaveLength(2));
   fireEvent.press(screen.getByRole('radio', { name: 'Ví ZaloPay' }));
-  await waitFor(() => expect(rateBodies).toHaveLength(3));
-  await screen.findByText('GHN - Chuẩn');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  // Another prepay method sends the same request: none goes out.
+  expect(rateBodies).toHaveLength(2);
+  expect(screen.getByText('GHN - Chuẩn')).toBeTruthy();
   fireEvent.changeText(screen.getByPlaceholderText('Ghi chú cho người bán...'), 'Giao giờ hành chính');
 
   await act(() => client.refetchQueries({ queryKey: cartKeys.cart() }));
@@ -205,8 +207,32 @@ test('a cart refetch keeps the note, the method and the rate; no new rate reques
   expect(store().payment_method).toBe('zalopay_app');
   expect(store().order_by_shop_id['3']).toMatchObject({ note: 'Giao giờ hành chính', shipping_lines: [{ code: 'GHN' }] });
   expect(screen.getByDisplayValue('Giao giờ hành chính')).toBeTruthy();
-  expect(rateBodies).toHaveLength(3);
-  expect(rateBodies[2]).toMatchObject({ cod: false });
+  expect(rateBodies).toHaveLength(2);
+  expect(rateBodies[1]).toMatchObject({ cod: false });
+});
+
+test('a carrier picked in the sheet and "Chịu phí ship" stay through a switch between prepay methods', async () => {
+  const { rateBodies } = await open([lineA]);
+  chooseReceiver();
+  await screen.findByText('GHN - Chuẩn');
+  fireEvent.press(screen.getByRole('radio', { name: 'Thanh toán trước' }));
+  await waitFor(() => expect(rateBodies).toHaveLength(2));
+  await screen.findByText('GHN - Chuẩn');
+  fireEvent.press(screen.getByTestId('shipping-rate-GHN'));
+  // The sheet's module loads on its first opening.
+  fireEvent.press(await screen.findByRole('radio', { name: 'GHTK - Chuẩn' }, { timeout: 3000 }));
+  fireEvent.press(await screen.findByRole('checkbox', { name: /Chịu phí ship \(25\.000₫\)/ }));
+  await waitFor(() =>
+    expect(store().order_by_shop_id['3']?.shipping_lines).toMatchObject([{ code: 'GHTK', pay_by: 'dropshipper' }]),
+  );
+
+  fireEvent.press(screen.getByRole('radio', { name: 'Chuyển khoản/Quét mã QR' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'Ví ZaloPay' }));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(store().payment_method).toBe('zalopay_app');
+  expect(rateBodies).toHaveLength(2);
+  expect(store().order_by_shop_id['3']?.shipping_lines).toMatchObject([{ code: 'GHTK', pay_by: 'dropshipper' }]);
+  expect(screen.getByRole('checkbox', { name: /Chịu phí ship \(25\.000₫\)/ }).props.accessibilityState.checked).toBe(true);
 });
 
 test('a newer receiver cancels the rate request of the older one: only its reply is applied', async () => {

@@ -37,10 +37,9 @@ export function OrderConfirmScreen(_props: Props) {
   const initializing = useOrderDraftStore((state) => state.is_initializing);
   const shops = useOrderDraftStore((state) => state.order_by_shop_id);
   const shopIds = useMemo(() => Object.keys(shops), [shops]);
-  const enabled = useOrderDraftStore(
-    (state) => canSubmit(state, busy) && !state.is_initializing && Object.keys(state.order_by_shop_id).length > 0,
-  );
-  const marketplaceAllowed = useMarketplaceAllowed(initializing ? [] : shopIds);
+  // While initialising the draft holds no shop yet.
+  const enabled = useOrderDraftStore((state) => canSubmit(state, busy) && Object.keys(state.order_by_shop_id).length > 0);
+  const marketplaceAllowed = useMarketplaceAllowed(shopIds);
 
   // A guest reaches this screen only by its link: sign in first, then it loads here.
   useSignInGuest();

@@ -5,7 +5,7 @@ import { makeAddress } from '../../../../test/support/customerFixtures';
 import { makeOrder, makeOrderLine } from '../../../../test/support/orderFixtures';
 
 import type { OrderDraftFields } from '../draft/useOrderDraftStore';
-import { buildNewOrder, canSubmit, purchaseEvent, receiverName } from './confirmRules';
+import { buildNewOrder, canSubmit, purchaseEvent } from './confirmRules';
 
 const line = (variant_id: number, shop_id: number) =>
   makeCartLine({ variant_id, shop_id, product_id: `p-${variant_id}`, properties: [{ name: 'Khắc tên', value: 'Lan' }] });
@@ -101,8 +101,4 @@ test('the purchase event reads the created orders; a line without category and a
   expect(event).toMatchObject({ currency: 'VND', transaction_id: '11', value: 429000, shipping: 30000 });
   expect(event.items[0]).toMatchObject({ price: 150001, item_category: 'Thời trang nam', item_category2: 'Áo thun' });
   expect(event.items[1]).not.toHaveProperty('item_category');
-});
-
-test('a receiver without last name shows the first name alone', () => {
-  expect(receiverName({ first_name: 'Lan', last_name: '' })).toBe('Lan');
 });

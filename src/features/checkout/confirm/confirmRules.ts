@@ -109,13 +109,3 @@ export function purchaseEvent(orders: readonly SalesOrder[]): PurchaseParams {
     shipping: orders.reduce((sum, order) => sum + parseMoney(order.shipping_lines?.[0]?.price), 0),
   };
 }
-
-/** "Lan Nguyễn": the non-empty name parts. */
-export function receiverName(address: Pick<CustomerAddress, 'first_name' | 'last_name'>): string {
-  return [address.first_name, address.last_name].filter((part) => typeof part === 'string' && part !== '').join(' ');
-}
-
-/** Street, ward, district and province, the empty ones included. */
-export function receiverPlace(address: Pick<CustomerAddress, 'address1' | 'ward' | 'province' | 'city'>): string {
-  return [address.address1, address.ward, address.province, address.city].map((part) => part ?? '').join(', ');
-}

@@ -21,9 +21,7 @@ export function useMarketplaceAllowed(shopIds: readonly string[]): boolean {
     if (!refused) return;
     const draft = useOrderDraftStore.getState();
     if (!draft.is_from_other_marketplace) return;
-    draft.setNewOrderState('source_name', draft.base_source_name);
-    draft.setNewOrderState('market_place', null);
-    draft.setNewOrderState('is_from_other_marketplace', false);
+    draft.toNormalOrder();
   }, [refused]);
 
   return allowed;

@@ -51,7 +51,7 @@ export function useSubmitOrders(keepDraft: (lines: DraftOrder) => Promise<void>)
       useOrderDraftStore.getState().cleanUp();
       void clearDraftOrder().catch(() => undefined);
       void queryClient.invalidateQueries({ queryKey: cartKeys.cart() });
-      void queryClient.invalidateQueries({ queryKey: ['orders_infinite'] });
+      void queryClient.invalidateQueries({ queryKey: orderKeys.infiniteRoot() });
       // Kept past this screen: the escrow lists change shortly after the orders.
       setTimeout(() => {
         void queryClient.invalidateQueries({ queryKey: walletKeys.escrowTransactionsRoot() });

@@ -194,6 +194,28 @@ describe('life of a draft', () => {
   });
 });
 
+describe('back to a normal order', () => {
+  test('the base source and no marketplace come back in one change; the typed code stays', () => {
+    initialise([line(1, 5)]);
+    store().setNewOrderState('is_from_other_marketplace', true);
+    store().setNewOrderState('market_place', 'shopee');
+    store().setNewOrderState('source_name', `${store().base_source_name}:shopee`);
+    store().setNewOrderState('source_identifier', 'SPX123');
+    const changes = jest.fn();
+    const unsubscribe = useOrderDraftStore.subscribe(changes);
+
+    store().toNormalOrder();
+    unsubscribe();
+    expect(changes).toHaveBeenCalledTimes(1);
+    expect(store()).toMatchObject({
+      is_from_other_marketplace: false,
+      market_place: null,
+      source_name: store().base_source_name,
+      source_identifier: 'SPX123',
+    });
+  });
+});
+
 describe('the hand-over in the device store', () => {
   test('is written whole under DRAFT_ORDER and read back', async () => {
     const lines = [line(1, 5), line(2, 'b7')];

@@ -50,6 +50,8 @@ export type OrderDraftActions = {
   setNewOrderState: <K extends keyof OrderDraftFields>(key: K, value: OrderDraftFields[K]) => void;
   /** Sets one field of a shop's entry; a shop without an entry changes nothing. */
   setOrderByShopIdState: <K extends ShopDraftKey>(shopId: string | number, key: K, value: ShopOrderDraft[K]) => void;
+  /** Back to a normal order: the base source, no marketplace. */
+  toNormalOrder: () => void;
   /** Back to the initial values; `cart_token` and `payment_method` stay until the next initialisation. */
   cleanUp: () => void;
   /** Takes shops out of the draft (their orders exist); the other entries keep their identity. */
@@ -101,6 +103,13 @@ export const useOrderDraftStore = create<OrderDraftState>()(
         const id = String(shopId);
         if (!Object.prototype.hasOwnProperty.call(state.order_by_shop_id, id)) return;
         state.order_by_shop_id[id][key] = value;
+      }, true),
+
+    toNormalOrder: () =>
+      set((state) => {
+        state.source_name = state.base_source_name;
+        state.market_place = null;
+        state.is_from_other_marketplace = false;
       }, true),
 
     cleanUp: () =>

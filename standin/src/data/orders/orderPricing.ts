@@ -15,34 +15,42 @@ export interface OrderTotals {
   dropship_profit: string;
 }
 
+type PricedLine = { variant: Pick<ProductVariant, 'dropship_price'>; quantity: number; sellingPrice: number };
+
+/** The sale total, the supplier total and the profit of lines. */
+export function lineSums(lines: readonly PricedLine[]): { sale: number; supplier: number; profit: number } {
+  let sale = 0;
+  let supplier = 0;
+  for (const { variant, quantity, sellingPrice } of lines) {
+    sale += sellingPrice * quantity;
+    supplier += variant.dropship_price * quantity;
+  }
+  return { sale, supplier, profit: sale - supplier };
+}
+
 /** Order lines and their totals; `nextLineId` hands out the line ids. */
 export function buildLines(
   lines: { product: Product; variant: ProductVariant; quantity: number; sellingPrice: number }[],
   nextLineId: () => number,
 ): OrderTotals {
-  let sale = 0;
-  let supplier = 0;
-  const line_items = lines.map(({ product, variant, quantity, sellingPrice }) => {
-    sale += sellingPrice * quantity;
-    supplier += variant.dropship_price * quantity;
-    return {
-      id: nextLineId(),
-      product_id: product.id,
-      variant_id: variant.id,
-      title: product.title,
-      variant_title: variant.title,
-      quantity,
-      price: money(sellingPrice),
-      dropship_price: money(variant.dropship_price),
-      image_src: productImage(product),
-      product_type: product.product_type.split('/').join(' > '),
-    };
-  });
+  const { sale, supplier, profit } = lineSums(lines);
+  const line_items = lines.map(({ product, variant, quantity, sellingPrice }) => ({
+    id: nextLineId(),
+    product_id: product.id,
+    variant_id: variant.id,
+    title: product.title,
+    variant_title: variant.title,
+    quantity,
+    price: money(sellingPrice),
+    dropship_price: money(variant.dropship_price),
+    image_src: productImage(product),
+    product_type: product.product_type.split('/').join(' > '),
+  }));
   return {
     line_items,
     total_line_items_price: money(sale),
     dropship_total_price: money(supplier),
-    dropship_profit: money(sale - supplier),
+    dropship_profit: money(profit),
   };
 }
 

@@ -45,18 +45,13 @@ export function shippingDiscountOf(rules: Rules, shipping: number): number {
   });
 }
 
-/** Half away from zero, so a bonus of 0,5 đồng is 1 and the shown and summed bonus agree. */
-function roundHalfAway(value: number): number {
-  const rounded = Math.sign(value) * Math.round(Math.abs(value));
-  return rounded || 0;
-}
-
 /** The commission bonus of the shop's rules on its sale total, in whole đồng. */
 export function commissionBonusOf(rules: Rules, sale: number): number {
   return sumOf(rules, (rule) => {
     if (rule.target_type !== 'commission') return 0;
     const value = typeof rule.value === 'number' && Number.isFinite(rule.value) ? rule.value : 0;
-    if (rule.value_type === 'percentage') return roundHalfAway((value * sale) / 100);
+    // Rounded half away from zero, so a bonus of 0,5 đồng is 1 and the shown and summed bonus agree.
+    if (rule.value_type === 'percentage') return whole((value * sale) / 100);
     if (rule.value_type === 'fixed_amount') return whole(value);
     return 0;
   });

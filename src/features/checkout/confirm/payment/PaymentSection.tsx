@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useOpenRoute } from '@/core/navigation/useOpenRoute';
@@ -33,7 +33,8 @@ export function PaymentSection() {
   const marketplace = useOrderDraftStore((state) => state.is_from_other_marketplace);
   const setOrderState = useOrderDraftStore((state) => state.setNewOrderState);
   const open = useOpenRoute();
-  const [prepayOpen, setPrepayOpen] = useState(false);
+  // "" while no prepay method is picked yet; null after a marketplace took COD away.
+  const prepayOpen = method !== COD && method != null;
 
   // A relayed marketplace order cannot be paid on delivery.
   useEffect(() => {
@@ -51,19 +52,13 @@ export function PaymentSection() {
         checked={method === COD}
         disabled={marketplace}
         label="Thanh toán khi nhận hàng (COD)"
-        onPress={() => {
-          choose(COD);
-          setPrepayOpen(false);
-        }}
+        onPress={() => choose(COD)}
       />
       {marketplace ? <Text style={styles.note}>COD không khả dụng với đơn hàng từ sàn</Text> : null}
       <Radio
         checked={prepayOpen}
         label="Thanh toán trước"
-        onPress={() => {
-          choose('');
-          setPrepayOpen(true);
-        }}
+        onPress={() => choose('')}
         trailing={
           <Pressable
             accessibilityRole="button"

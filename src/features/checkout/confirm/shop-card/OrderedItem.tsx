@@ -29,7 +29,7 @@ export const OrderedItem = memo(function OrderedItem({ lineItem }: { lineItem: C
         <View style={styles.priceRow}>
           <Text bold style={styles.price}>
             {formatPriceToString(lineItem.dropship_selling_price)}
-            <Text style={styles.unit}>{` / ${unit}`}</Text>
+            {unit !== '' ? <Text style={styles.unit}>{` / ${unit}`}</Text> : null}
           </Text>
           <Text style={styles.quantity}>{`SL: ${lineItem.quantity} ${unit}`.trim()}</Text>
         </View>

@@ -7,6 +7,7 @@ import type { ShippingRate, ShippingRateRequest } from '@/core/api/types/order';
 import { crashReporting } from '@/core/services/crashReporting';
 
 import { useOrderDraftStore } from '../../draft/useOrderDraftStore';
+import { COD } from '../payment/paymentMethods';
 
 export const RATES_FAILED = 'Tìm nhà vận chuyển thất bại';
 const CRASH_MESSAGE = 'Tim nha van chuyen that bai';
@@ -16,7 +17,7 @@ export function rateRequest(
   shopId: string,
   receiverId: number | string,
   lines: readonly CartLine[],
-  paymentMethod: string | null | undefined,
+  cod: boolean,
 ): ShippingRateRequest {
   return {
     destination: { customer_address_id: receiverId },
@@ -28,7 +29,7 @@ export function rateRequest(
       dropship: true,
     })),
     origin: { shop_id: shopId },
-    cod: paymentMethod === 'cod',
+    cod,
   };
 }
 
@@ -56,7 +57,8 @@ export type ShippingRatesState = {
  */
 export function useShippingRates(shopId: string, lines: readonly CartLine[]): ShippingRatesState {
   const receiverId = useOrderDraftStore((state) => state.shipping_address?.id);
-  const paymentMethod = useOrderDraftStore((state) => state.payment_method);
+  // Only cash on delivery changes the offers: a switch between prepay methods asks nothing again.
+  const cod = useOrderDraftStore((state) => state.payment_method === COD);
   const marketplace = useOrderDraftStore((state) => state.is_from_other_marketplace);
 
   const [request] = useState(makeShippingRateRequester);
@@ -84,7 +86,7 @@ export function useShippingRates(shopId: string, lines: readonly CartLine[]): Sh
     setChosen(undefined);
     let answer;
     try {
-      answer = await request(rateRequest(shopId, receiverId, lines, paymentMethod));
+      answer = await request(rateRequest(shopId, receiverId, lines, cod));
     } catch (failure) {
       if (!current()) return;
       setError(readErrorMessage(failure, RATES_FAILED));
@@ -104,7 +106,7 @@ export function useShippingRates(shopId: string, lines: readonly CartLine[]): Sh
     setRates(offers);
     setChosen(offers[0]);
     setLoading(false);
-  }, [request, shopId, receiverId, lines, paymentMethod]);
+  }, [request, shopId, receiverId, lines, cod]);
 
   useEffect(() => {
     // A marketplace order has no carrier: a request still running is no longer wanted.

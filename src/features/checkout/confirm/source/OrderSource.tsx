@@ -22,17 +22,14 @@ export function OrderSource() {
   const code = useOrderDraftStore((state) => state.source_identifier);
   const fromMarketplace = useOrderDraftStore((state) => state.is_from_other_marketplace);
   const set = useOrderDraftStore((state) => state.setNewOrderState);
+  const toNormalOrder = useOrderDraftStore((state) => state.toNormalOrder);
 
   return (
     <Section icon="git-branch-outline" title="Nguồn đơn" testID="order-source">
       <Radio
         checked={sourceName === base && !fromMarketplace}
         label="Đơn thường"
-        onPress={() => {
-          set('source_name', base);
-          set('market_place', null);
-          set('is_from_other_marketplace', false);
-        }}
+        onPress={toNormalOrder}
       />
       <Radio
         checked={fromMarketplace}
