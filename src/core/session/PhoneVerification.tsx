@@ -74,19 +74,23 @@ export function PhoneVerification({ route }: RootStackScreenProps<'PhoneVerifica
     }
   };
 
-  // A typed code and the service's own confirmation may both arrive: one check at a time.
+  // A typed code and the service's own confirmation may both arrive: one check at
+  // a time, and none once one has signed in (the screen closes a render later, so
+  // a code confirmed in between must not ask the server again).
   const checking = useRef(false);
   const checkWithServer = async (confirmed: ConfirmedPhone) => {
     if (checking.current) return;
     checking.current = true;
+    let signedIn = false;
     try {
-      await checkOnce(confirmed);
+      signedIn = await checkOnce(confirmed);
     } finally {
-      checking.current = false;
+      if (!signedIn) checking.current = false;
     }
   };
 
-  const checkOnce = async (confirmed: ConfirmedPhone) => {
+  /** Whether the server's answer signed the user in. */
+  const checkOnce = async (confirmed: ConfirmedPhone): Promise<boolean> => {
     setBusy(true);
     let reply: Awaited<ReturnType<typeof verifyOTP>> | undefined;
     try {
@@ -96,10 +100,11 @@ export function PhoneVerification({ route }: RootStackScreenProps<'PhoneVerifica
     }
     whileOpen(() => setBusy(false));
     const token = reply?.token;
-    if (!token) return;
+    if (!token) return false;
     await login({ access_token: token.access_token, refresh_token: token.refresh_token });
     leave();
     Keyboard.dismiss();
+    return true;
   };
 
   const submitCode = async (value: string) => {

@@ -25,7 +25,7 @@ async function openScreen(logout = jest.fn(async () => undefined)) {
 const deleteButton = () => screen.getByRole('button', { name: /^Xóa tài khoản/ });
 
 async function openReasons() {
-  await waitFor(() => expect(deleteButton()).toBeEnabled(), { timeout: 2000 });
+  await waitFor(() => expect(deleteButton()).toBeEnabled());
   fireEvent.press(deleteButton());
   expect(await screen.findByText('Lý do xóa tài khoản')).toBeTruthy();
 }
@@ -35,7 +35,7 @@ test('the button is locked for one second, counting down in its label', async ()
   expect(screen.getByText('Xóa tài khoản (1)')).toBeTruthy();
   fireEvent.press(deleteButton());
   expect(screen.queryByText('Lý do xóa tài khoản')).toBeNull();
-  expect(await screen.findByText('Xóa tài khoản', {}, { timeout: 2000 })).toBeTruthy();
+  expect(await screen.findByText('Xóa tài khoản')).toBeTruthy();
 });
 
 test('the last chosen reason goes with the feedback, then the deletion, the logout and the Account tab', async () => {

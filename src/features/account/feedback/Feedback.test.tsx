@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import nock from 'nock';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -73,10 +73,9 @@ test('a second press while sending sends nothing more; a refusal keeps the form 
   expect(send()).toBeDisabled();
   fireEvent.press(send());
   await act(async () => answer());
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await waitFor(() => expect(send()).toBeEnabled());
   expect(requests).toBe(1);
   expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Số sao đánh giá phải từ 1 đến 5' }));
   expect(screen.getByPlaceholderText(PLACEHOLDER).props.value).toBe('Không đăng nhập được');
-  expect(send()).toBeEnabled();
   show.mockRestore();
 });

@@ -31,14 +31,14 @@ test('sections are drawn in the server order; the grid id is handed over about a
   expect(screen.queryByText('Bộ sưu tập 3')).toBeNull();
   expect(onReceive).not.toHaveBeenCalled();
 
-  await waitFor(() => expect(onReceive).toHaveBeenCalledWith('501'), { timeout: 2000 });
+  await waitFor(() => expect(onReceive).toHaveBeenCalledWith('501'));
   expect(Date.now() - started).toBeGreaterThanOrEqual(1000);
 });
 
 test('with two grid sections the second one is handed over last', async () => {
   serveHome({ sections: [gridSection(501), productsSection(2), gridSection(502)] });
   const { onReceive } = renderSections();
-  await waitFor(() => expect(onReceive).toHaveBeenCalledTimes(2), { timeout: 2000 });
+  await waitFor(() => expect(onReceive).toHaveBeenCalledTimes(2));
   expect(onReceive.mock.calls.map(([id]) => id)).toEqual(['501', '502']);
 });
 

@@ -92,7 +92,7 @@ test('a guest sees the onboarding blocks first, then the sections the server sen
   expect(await screen.findByText('Danh mục 3')).toBeTruthy();
 
   // The grid's collection arrives a second after the sections are drawn.
-  expect(await screen.findByText('Hàng mới 501 số 0', {}, { timeout: 3000 })).toBeTruthy();
+  expect(await screen.findByText('Hàng mới 501 số 0')).toBeTruthy();
   expect(screen.getAllByText('100.000₫').length).toBeGreaterThan(0);
   const order = testIdsInOrder().filter((id) => id.startsWith('home-') && id !== 'home-feed' && !id.startsWith('home-header'));
   expect([...new Set(order)]).toEqual([
@@ -201,7 +201,7 @@ test('pull to refresh reloads the sections, then the grid, not the banners or ca
     pages: 1,
   });
   renderHome({ auth: makeAuthValue() });
-  expect(await screen.findByText('Hàng mới 501 số 0', {}, { timeout: 3000 })).toBeTruthy();
+  expect(await screen.findByText('Hàng mới 501 số 0')).toBeTruthy();
   const gridFirstPage = 'GET /v2/order/api/smart_collections/501.json?offset=0&limit=20';
   expect(server.count(gridFirstPage)).toBe(1);
 
@@ -225,7 +225,7 @@ test('pull to refresh reloads the sections, then the grid, not the banners or ca
   expect(server.count('GRAPHQL GetCategories')).toBe(1);
   expect(server.count('GET /uab/api/get?position=slide')).toBe(1);
 
-  expect(await screen.findByText('Hàng mới 777 số 0', {}, { timeout: 3000 })).toBeTruthy();
+  expect(await screen.findByText('Hàng mới 777 số 0')).toBeTruthy();
   expect(screen.queryByText('Hàng mới 501 số 0')).toBeNull();
 });
 
@@ -318,7 +318,7 @@ test('reaching the end loads the next page of the grid once, and stops after an 
     });
   const server = serveHome({ sections: [gridSection(501)] });
   renderHome();
-  expect(await screen.findByText('Hàng mới 501 số 0', {}, { timeout: 3000 })).toBeTruthy();
+  expect(await screen.findByText('Hàng mới 501 số 0')).toBeTruthy();
 
   // The list may call the handler it had before the screen redrew with the fetch under way.
   const { onEndReached } = screen.UNSAFE_getByType(FlashList).props;
@@ -399,7 +399,7 @@ describe('answers the server should never send', () => {
   ])('$name: the rest of Home is drawn', async ({ options, shown }) => {
     serveHome(options);
     renderHome();
-    for (const text of shown) expect(await screen.findByText(text, {}, { timeout: 3000 })).toBeTruthy();
+    for (const text of shown) expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByText('Bán hàng trong 4 bước')).toBeTruthy();
     expect(screen.queryByText('Có lỗi xảy ra')).toBeNull();
   });
@@ -425,7 +425,7 @@ describe('answers the server should never send', () => {
       pages: [{ products: [{ ...makeProduct({ id: 'g1', product_id: 'g1' }), title: { vi: 'x' } }, good('g2', 'Ô lành')], offset: 0 }],
       pageParams: [0],
     });
-    expect(await screen.findByText('Ô lành', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Ô lành')).toBeTruthy();
     expect(screen.getByText('Có lỗi xảy ra')).toBeTruthy();
     expect(screen.getByText('Bán hàng trong 4 bước')).toBeTruthy();
   });
@@ -444,7 +444,7 @@ describe('when the sections cannot be read', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
     expect(await screen.findByText('Bộ sưu tập 3')).toBeTruthy();
     expect(screen.queryByText('Không tải được trang chủ')).toBeNull();
-    expect(await screen.findByText('Hàng mới 501 số 0', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Hàng mới 501 số 0')).toBeTruthy();
   });
 
   test('coming back to the app reads the failed sections again by itself', async () => {

@@ -20,7 +20,7 @@ const picked = {
 async function openScreen() {
   renderWithProviders({ SearchByImage });
   // The dialog opens on its own shortly after the screen.
-  return screen.findByText('Chọn hình thức tải ảnh', {}, { timeout: 2000 });
+  return screen.findByText('Chọn hình thức tải ảnh');
 }
 
 test('before any photo: both hints, and the dialog opens by itself', async () => {

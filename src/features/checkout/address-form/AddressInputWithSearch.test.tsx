@@ -93,7 +93,7 @@ test('an offer parsed from an older text is not shown, nor applied, for a newer 
   await openEntry();
 
   fireEvent.changeText(entry(), older);
-  await screen.findByTestId('address-offer-parsed', {}, { timeout: 3000 });
+  await screen.findByTestId('address-offer-parsed');
   fireEvent.changeText(entry(), newer);
   // At once, before the newer text is parsed.
   expect(screen.queryByTestId('address-offer-parsed')).toBeNull();
@@ -136,7 +136,7 @@ test('a parsed offer pressed just before the form closes is not applied', async 
   fireEvent.press(screen.getByRole('button', { name: 'Địa chỉ' }));
   await wait(320);
   fireEvent.changeText(entry(), text);
-  fireEvent.press(await screen.findByTestId('address-offer-parsed', {}, { timeout: 3000 }));
+  fireEvent.press(await screen.findByTestId('address-offer-parsed'));
   unmount();
   await wait(400);
   expect(onDone).not.toHaveBeenCalled();

@@ -40,6 +40,10 @@ function WithToast({ children }: { children: ReactNode }) {
   );
 }
 
+// The rate sheet is a lazy module; loading it up front keeps its first require
+// (slow on a busy machine) out of the waits below.
+beforeAll(() => import('./shop-card/ShippingRateSelectModal'));
+
 beforeEach(async () => {
   useOrderDraftStore.setState(initialDraft, true);
   (Sentry.captureMessage as jest.Mock).mockClear();
@@ -219,8 +223,7 @@ test('a carrier picked in the sheet and "Chịu phí ship" stay through a switch
   await waitFor(() => expect(rateBodies).toHaveLength(2));
   await screen.findByText('GHN - Chuẩn');
   fireEvent.press(screen.getByTestId('shipping-rate-GHN'));
-  // The sheet's module loads on its first opening.
-  fireEvent.press(await screen.findByRole('radio', { name: 'GHTK - Chuẩn' }, { timeout: 3000 }));
+  fireEvent.press(await screen.findByRole('radio', { name: 'GHTK - Chuẩn' }));
   fireEvent.press(await screen.findByRole('checkbox', { name: /Chịu phí ship \(25\.000₫\)/ }));
   await waitFor(() =>
     expect(store().order_by_shop_id['3']?.shipping_lines).toMatchObject([{ code: 'GHTK', pay_by: 'dropshipper' }]),

@@ -64,7 +64,7 @@ async function fillForm({ name, phone }: { name: string; phone: string }) {
   fireEvent.press(screen.getByTestId('customer-address1'));
   await wait(320);
   fireEvent.changeText(screen.getByTestId('address-entry-input'), typedStreet);
-  fireEvent.press(await screen.findByTestId('address-offer-parsed', {}, { timeout: 3000 }));
+  fireEvent.press(await screen.findByTestId('address-offer-parsed'));
   await wait(400);
 }
 

@@ -58,7 +58,7 @@ test('tells who cancelled, when and why, and reorders into the cart, adding to w
   await waitFor(() => expect(nock.pendingMocks().some((m) => m.includes('auth/info'))).toBe(false));
   fireEvent.press(screen.getByText('ĐỒNG Ý'));
 
-  expect(await screen.findByText('Mở Cart {"preSelectedVariantIds":[11,22]}', {}, { timeout: 2000 })).toBeTruthy();
+  expect(await screen.findByText('Mở Cart {"preSelectedVariantIds":[11,22]}')).toBeTruthy();
   expect(sent).toEqual({
     user_id: 231594,
     dropship: true,

@@ -92,7 +92,7 @@ test('shows the product, its prices in đồng and the price card; counts one vi
   expect(screen.getByTestId('media-counter')).toHaveTextContent('1 / 2');
   expect(asked).toEqual(['310010']);
 
-  await waitFor(() => expect(views).toHaveLength(1), { timeout: 3000 });
+  await waitFor(() => expect(views).toHaveLength(1));
   expect(views[0]).toMatchObject({
     action: 'view',
     category: 'product',
