@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import nock from 'nock';
 import { Text } from 'react-native';
 
@@ -51,9 +51,9 @@ test('four stars lead nowhere; a failed request still thanks', async () => {
   renderWithProviders(<InAppRating />, { routes: ['Feedback'] });
   fireEvent.press(await screen.findByRole('radio', { name: '4 sao' }));
   expect(screen.getByText(THANKS)).toBeTruthy();
+  await waitFor(async () => expect(await keyValueStorage.getItem(STORAGE_KEYS.APP_RATED)).toBe('4'));
   await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
   expect(screen.queryByText(/Mở Feedback/)).toBeNull();
-  expect(await keyValueStorage.getItem(STORAGE_KEYS.APP_RATED)).toBe('4');
 });
 
 test('a rating stored by the store-review prompt keeps the card hidden', async () => {

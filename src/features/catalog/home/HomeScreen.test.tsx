@@ -327,7 +327,8 @@ test('reaching the end loads the next page of the grid once, and stops after an 
     await new Promise((resolve) => setTimeout(resolve, 50));
     onEndReached();
   });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  await waitFor(() => expect(secondPage).toHaveBeenCalled());
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   expect(secondPage).toHaveBeenCalledTimes(1);
   // The first page's products stay; the empty page ends the grid.
   expect(screen.getByText('Hàng mới 501 số 0')).toBeTruthy();

@@ -42,10 +42,8 @@ function serveTree() {
 async function pickWard(ward: string) {
   fireEvent.press(screen.getByRole('button', { name: 'Xem phí vận chuyển' }));
   fireEvent.press((await screen.findAllByRole('button', { name: 'Hà Nội' }))[0]);
-  await advance(10);
-  fireEvent.press(screen.getAllByRole('button', { name: 'Quận Cầu Giấy' })[0]);
-  await advance(10);
-  fireEvent.press(screen.getAllByRole('button', { name: ward })[0]);
+  fireEvent.press((await screen.findAllByRole('button', { name: 'Quận Cầu Giấy' }))[0]);
+  fireEvent.press((await screen.findAllByRole('button', { name: ward }))[0]);
 }
 
 function closePicker() {
@@ -123,7 +121,7 @@ test('only the newest estimate ends the spinner; a failed one keeps the rates sh
 
   // Real time: these replies wait on timers, which a polling waitFor holds back.
   await advance(400);
-  expect(screen.queryByTestId('shipping-estimate-loading')).toBeNull();
+  await waitFor(() => isGone(screen.queryByTestId('shipping-estimate-loading')));
   expect(screen.getByText('Giao Hàng Nhanh - Chuẩn')).toBeTruthy();
   expect(screen.queryByText('Cũ - bị hủy')).toBeNull();
 });
