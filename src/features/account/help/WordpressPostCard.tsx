@@ -9,11 +9,6 @@ import { useNavigation } from '@/core/ui/hooks/useNavigation';
 import { Text } from '@/core/ui/Text';
 import { palette, theme } from '@/core/ui/theme';
 
-export function articleTitle(post: Partial<HelpArticle> | null | undefined): string {
-  const rendered = post?.title?.rendered;
-  return typeof rendered === 'string' ? decodeHtmlEntities(rendered) : '';
-}
-
 /** A how-to article's row: its title on two lines at most; a tap opens the article's page. */
 export function WordpressPostCard({ post }: { post: HelpArticle }) {
   const navigation = useNavigation();
@@ -26,7 +21,7 @@ export function WordpressPostCard({ post }: { post: HelpArticle }) {
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
     >
       <Text numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
-        {articleTitle(post)}
+        {decodeHtmlEntities(post.title.rendered)}
       </Text>
       <Ionicons name="chevron-forward" size={18} color={palette.textLight} />
     </Pressable>
