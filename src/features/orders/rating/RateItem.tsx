@@ -57,7 +57,7 @@ export function RateItem({ lineItem, mode, onChange, registerFlush }: Props) {
     writeComment(value);
   };
 
-  const limit = pickLimit({ photos: lineItem.photos, videos: lineItem.videos, _attachments: picked });
+  const limit = pickLimit(lineItem);
   const pick = async () => {
     if (limit <= 0) return;
     try {

@@ -1,5 +1,5 @@
 import type { CartLine, CartUpdate } from '@/core/api/types/cart';
-import type { OrderLine, SalesOrder } from '@/core/api/types/order';
+import type { OrderLine } from '@/core/api/types/order';
 import { itemCategories } from '@/core/services/analyticsCategories';
 import type { CommerceEnvelope } from '@/core/services/createAnalyticsLogger';
 
@@ -76,5 +76,3 @@ export function reorderEvent(order: { line_items?: ReorderLine[] | null }): Comm
   }));
   return { currency: 'VND', items, value: items.reduce((sum, item) => sum + item.price * item.quantity, 0) };
 }
-
-export type ReorderOrder = Pick<SalesOrder, 'line_items'>;

@@ -9,8 +9,6 @@ import { useNavigation } from '@/core/ui/hooks/useNavigation';
 
 import { preSelectedVariantIds, reorderCartUpdate, reorderEvent } from './reorderRules';
 
-type Outcome = 'done' | 'skipped';
-
 /**
  * Puts the order's lines back into the server cart and opens the cart with
  * them ticked. Rejects with the failure of the cart read or update.
@@ -23,8 +21,8 @@ export function useReorder(order: Pick<SalesOrder, 'line_items'>) {
   const [busy, setBusy] = useState(false);
 
   const reorder = useCallback(
-    async (beforeOpen?: () => Promise<void> | void): Promise<Outcome> => {
-      if (user?.id == null) return 'skipped';
+    async (beforeOpen?: () => Promise<void> | void) => {
+      if (user?.id == null) return;
       setBusy(true);
       try {
         // The quantities are added to the cart as it stands on the server now.
@@ -38,10 +36,9 @@ export function useReorder(order: Pick<SalesOrder, 'line_items'>) {
       void analyticsLogger.logViewCart(event);
       await beforeOpen?.();
       navigation.navigate('Cart', { preSelectedVariantIds: preSelectedVariantIds(order) }, { pop: true });
-      return 'done';
     },
     [user, queryClient, mutateAsync, order, navigation],
   );
 
-  return { reorder, busy, ready: user?.id != null };
+  return { reorder, busy };
 }
