@@ -51,3 +51,18 @@ export function nextFlaggedPage(
 ): number | undefined {
   return page?.hasNextPage ? page.currentPage + 1 : undefined;
 }
+
+type PagedQuery = {
+  hasNextPage: boolean;
+  isFetchingNextPage: boolean;
+  fetchNextPage: (options: { cancelRefetch: boolean }) => Promise<unknown>;
+};
+
+/**
+ * A paged list reached its end: its next page, if it has one. A list reports its end
+ * more than once, sometimes before it redraws; a call while a page is on its way joins
+ * that request instead of cancelling it and asking for the same page again.
+ */
+export function loadNextPage(query: PagedQuery): void {
+  if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage({ cancelRefetch: false });
+}

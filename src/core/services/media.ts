@@ -44,6 +44,11 @@ export function getDownloadableURL(
   return `${origin}/v2/order/api/download/product-image/?${query}`;
 }
 
+/** Where a product picture is saved from: its larger size, through the server's download address. */
+export function getPictureSaveURL(src: string | null | undefined, productId?: string | number | null): string {
+  return getDownloadableURL(getSaveSizeImageUrl(src), productId, '');
+}
+
 // ---- upload files ----
 
 /** The file part of a multipart upload. */

@@ -1,13 +1,7 @@
 import Toast from 'react-native-toast-message';
 
 import { checkAndRequestSavePhotoPermission } from '@/core/services/checkAndRequestSavePhotoPermission';
-import {
-  downloadImage,
-  downloadVideo,
-  getDownloadableURL,
-  getSaveSizeImageUrl,
-  type ImageViewerItem,
-} from '@/core/services/media';
+import { downloadImage, downloadVideo, getPictureSaveURL, type ImageViewerItem } from '@/core/services/media';
 
 export type SaveOutcome = 'saved' | 'failed' | 'refused';
 
@@ -21,7 +15,7 @@ export async function saveViewerItem(item: ImageViewerItem): Promise<SaveOutcome
   const isVideo = item.props?.type === 'video';
   const saved = isVideo
     ? await downloadVideo(item.url)
-    : await downloadImage(getDownloadableURL(getSaveSizeImageUrl(item.url), item.props?.productId, ''));
+    : await downloadImage(getPictureSaveURL(item.url, item.props?.productId));
   const what = isVideo ? 'video' : 'ảnh';
   Toast.show(
     saved

@@ -15,6 +15,7 @@ import {
 
 import type { MainTabScreenProps } from '@/core/navigation/routes';
 import { useGetHomeCollections, useGetSmartCollection } from '@/core/api/catalogServices';
+import { loadNextPage } from '@/core/api/pageParams';
 import type { ProductListItem } from '@/core/api/types/catalog';
 import { useOpenRoute } from '@/core/navigation/useOpenRoute';
 import { EventNames, eventBus } from '@/core/services/eventBus';
@@ -139,11 +140,7 @@ export function HomeScreen({ navigation, route }: Props) {
     [applyHeader, offset, watcher],
   );
 
-  const onEndReached = useCallback(() => {
-    // The list can report its end again before this screen has redrawn with the fetch
-    // under way; such a call joins the running fetch instead of restarting it.
-    if (grid.hasNextPage && !grid.isFetchingNextPage) void grid.fetchNextPage({ cancelRefetch: false });
-  }, [grid]);
+  const onEndReached = useCallback(() => loadNextPage(grid), [grid]);
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGenerateProductPostMutation, useGetChatMessages, useGetPromptTemplates } from '@/core/api/aiPost';
 import { useGetCurrentUser } from '@/core/api/account';
+import { loadNextPage } from '@/core/api/pageParams';
 import { readErrorMessage } from '@/core/api/readErrorMessage';
 import type { AiPostRequest } from '@/core/api/types/aiPost';
 import { useDisableAvoidSoftInput } from '@/core/ui/hooks/useAvoidSoftInput';
@@ -107,10 +108,7 @@ export function ChatGPTProductPost({ productId, onClose, onContentCopy }: ChatGP
             </View>
           ) : null
         }
-        onEndReached={() => {
-          if (chat.hasNextPage && !chat.isFetchingNextPage) // A second call while a page is on its way joins it instead of starting it over.
-            void chat.fetchNextPage({ cancelRefetch: false });
-        }}
+        onEndReached={() => loadNextPage(chat)}
         onEndReachedThreshold={0.3}
       />
       {messages.length > 0 && !generating ? <PromptTemplates chips={chips} onPress={choose} /> : null}

@@ -2,6 +2,7 @@ import { useScrollToTop } from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
+import { loadNextPage } from '@/core/api/pageParams';
 import { useGetSearchSuppliersInfinite } from '@/core/api/shop';
 import type { ShopSearchItem } from '@/core/api/types/shop';
 import { usePullToRefresh } from '@/core/ui/hooks/usePullToRefresh';
@@ -30,10 +31,7 @@ export function InspirationSuppliers() {
       renderItem={({ item }) => <SupplierItem item={item} />}
       ListHeaderComponent={FeedHeader}
       ListFooterComponent={feed.isFetchingNextPage ? <LoadingMoreFooter onDark /> : null}
-      // Reaching the end again while a page is on its way joins it instead of starting it over.
-      onEndReached={() => {
-        if (feed.hasNextPage && !feed.isFetchingNextPage) void feed.fetchNextPage({ cancelRefetch: false });
-      }}
+      onEndReached={() => loadNextPage(feed)}
       onEndReachedThreshold={0.5}
       showsVerticalScrollIndicator={false}
       style={styles.page}

@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useGetShopProductsInfinite } from '@/core/api/partnerShop';
+import { loadNextPage } from '@/core/api/pageParams';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { ListErrorState } from '@/core/ui/product/ListErrorState';
 import { listingLayout } from '@/core/ui/product/listingLayout';
@@ -37,10 +38,7 @@ export function PartnerShopProducts({ route }: Props) {
           keyExtractor={(product, index) => `${product.id}:${index}`}
           // A recycled cell must not keep another product's sync state.
           renderItem={({ item }) => <ProductItem key={item.id} product={item} partnerShopId={partnerShopId} />}
-          // Reaching the end again while a page is on its way joins it instead of starting it over.
-          onEndReached={() => {
-            if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage({ cancelRefetch: false });
-          }}
+          onEndReached={() => loadNextPage(query)}
           onEndReachedThreshold={0.5}
           ListEmptyComponent={query.isLoading ? <ActivityIndicator style={styles.loading} color={palette.primary} /> : null}
         />

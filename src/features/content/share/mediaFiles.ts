@@ -1,4 +1,4 @@
-import { getDownloadableURL, getSaveSizeImageUrl, handleImageDomain } from '@/core/services/media';
+import { getPictureSaveURL, handleImageDomain } from '@/core/services/media';
 import { isHttpUrl } from '@/core/services/url';
 
 import type { PostMediaItem } from '../post-sheet/postMedia';
@@ -75,7 +75,7 @@ export function shareFileRequests(items: PostMediaItem[], now: number): { files:
 export function saveAddress(entry: PostMediaItem, productId: string): string | null {
   if (entry.type === 'video') return mediaAddress(entry);
   const src = webAddress(entry.item.src);
-  return src ? getDownloadableURL(getSaveSizeImageUrl(src), productId, '') : null;
+  return src ? getPictureSaveURL(src, productId) : null;
 }
 
 export type SaveDownloads = {

@@ -2,6 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useGetAffiliateStatistic, useGetMyReferrers } from '@/core/api/account';
+import { loadNextPage } from '@/core/api/pageParams';
 import { readErrorMessage } from '@/core/api/readErrorMessage';
 import type { RootStackScreenProps } from '@/core/navigation/routes';
 import { Button } from '@/core/ui/Button';
@@ -23,9 +24,7 @@ export function MyReferrersScreen(_props: Props) {
   const total = typeof statistic?.total_referrers === 'number' ? ` ${statistic.total_referrers} người` : '';
 
   const loadMore = () => {
-    // A list can report its end twice before it draws again: the second report joins the
-    // request on its way instead of cancelling it and asking for the same page once more.
-    if (list.hasNextPage && !list.isFetchingNextPage && !list.isError) void list.fetchNextPage({ cancelRefetch: false });
+    if (!list.isError) loadNextPage(list);
   };
 
   const empty = list.isPending ? (

@@ -7,11 +7,11 @@ import Toast from 'react-native-toast-message';
 import type { Product, ProductImage, ProductVideo } from '@/core/api/types/catalog';
 import { env } from '@/core/services/env';
 import { EventNames, eventBus } from '@/core/services/eventBus';
+import { getPictureSaveURL } from '@/core/services/media';
 import { makeProductDetail } from '../../../../test/support/productFixtures';
 import { renderWithProviders } from '../../../../test/support/renderWithProviders';
 
 import { DownloadProductMedia } from './DownloadProductMedia';
-import { imageDownloadUrl } from './mediaItems';
 
 const image = (id: number, src = `/products/310010/${id}.jpg`): ProductImage => ({ id, src, product_id: 'p' });
 const video = (id: number, url = `https://cdn.vkx.example/v/${id}.mp4`): ProductVideo => ({
@@ -80,8 +80,8 @@ test('videos come first; choosing cells counts them in the title, "Tải về" c
   ]);
   expect(downloaded).toEqual([
     'https://cdn.vkx.example/v/1.mp4',
-    imageDownloadUrl('/products/310010/2.jpg', makeProductDetail().id),
-    imageDownloadUrl('/products/310010/4.jpg', makeProductDetail().id),
+    getPictureSaveURL('/products/310010/2.jpg', makeProductDetail().id),
+    getPictureSaveURL('/products/310010/4.jpg', makeProductDetail().id),
   ]);
 });
 

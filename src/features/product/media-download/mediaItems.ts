@@ -1,5 +1,5 @@
 import type { Product, ProductImage, ProductVideo } from '@/core/api/types/catalog';
-import { getDownloadableURL, getSaveSizeImageUrl, type ImageViewerRequest } from '@/core/services/media';
+import { getPictureSaveURL, type ImageViewerRequest } from '@/core/services/media';
 import { isHttpUrl } from '@/core/services/url';
 
 export type MediaEntry =
@@ -49,11 +49,6 @@ export function viewerRequest(items: MediaEntry[], productId: Product['id'], med
   };
 }
 
-/** The larger picture, fetched through the server's download address. */
-export function imageDownloadUrl(src: string | null | undefined, productId: Product['id']): string {
-  return getDownloadableURL(getSaveSizeImageUrl(src), productId, '');
-}
-
 export type MediaSaver = {
   downloadImage: (url: string) => Promise<boolean>;
   downloadVideo: (url: string) => Promise<boolean>;
@@ -63,7 +58,7 @@ export type MediaSaver = {
 export async function saveMedia(entries: MediaEntry[], productId: Product['id'], saver: MediaSaver) {
   const results = await Promise.all(
     entries.map((entry) => {
-      if (entry.type === 'image') return saver.downloadImage(imageDownloadUrl(entry.item.src, productId));
+      if (entry.type === 'image') return saver.downloadImage(getPictureSaveURL(entry.item.src, productId));
       // Only a web address is handed on: the video's address comes from the server as is.
       return isHttpUrl(entry.item.url) ? saver.downloadVideo(entry.item.url) : Promise.resolve(false);
     }),

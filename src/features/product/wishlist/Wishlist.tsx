@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useGetWishlistProducts } from '@/core/api/catalogServices';
+import { loadNextPage } from '@/core/api/pageParams';
 import { useGetFollowingShop } from '@/core/api/shop';
 import { useRefreshOnFocus } from '@/core/ui/hooks/useRefreshOnFocus';
 import { usePullToRefresh } from '@/core/ui/hooks/usePullToRefresh';
@@ -100,10 +101,7 @@ export function Wishlist() {
             renderItem={({ item }) => <FavoriteShopItem shop={item} />}
             ListEmptyComponent={emptyOrError(shops, EMPTY_SHOPS, 'Không tải được nhà cung cấp đã theo dõi')}
             ListFooterComponent={shops.isFetchingNextPage ? <LoadingMoreFooter /> : null}
-            // Reaching the end again while a page is on its way joins it instead of starting it over.
-            onEndReached={() => {
-              if (shops.hasNextPage && !shops.isFetchingNextPage) void shops.fetchNextPage({ cancelRefetch: false });
-            }}
+            onEndReached={() => loadNextPage(shops)}
             onEndReachedThreshold={0.5}
             refreshing={refreshing}
             onRefresh={refresh}
