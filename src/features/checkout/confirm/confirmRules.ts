@@ -5,6 +5,7 @@ import { parseMoney } from '@/core/api/orderUtils';
 import type { AnalyticsItem, PurchaseParams } from '@/core/services/createAnalyticsLogger';
 import { itemCategories } from '@/core/services/analyticsCategories';
 
+import { lineAnalyticsItem } from '../cart/cartRules';
 import type { OrderDraftFields, ShopOrderDraft } from '../draft/useOrderDraftStore';
 
 type Draft = Pick<
@@ -79,14 +80,7 @@ export function buildNewOrder(draft: Draft, shopId: string): NewOrder {
 
 /** Items of the begin-checkout event, one per draft line. */
 export function checkoutItems(lines: readonly CartLine[]): AnalyticsItem[] {
-  return lines.map((line) => ({
-    item_id: line.product_id,
-    item_name: line.product_title,
-    item_variant: line.variant_title,
-    price: line.dropship_selling_price,
-    quantity: line.quantity,
-    ...itemCategories(line.product_type),
-  }));
+  return lines.map(lineAnalyticsItem);
 }
 
 /** The purchase event from the orders as the server created them. */
