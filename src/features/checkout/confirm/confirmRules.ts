@@ -22,6 +22,10 @@ type Draft = Pick<
 
 const filled = (value: string | null | undefined): value is string => typeof value === 'string' && value !== '';
 
+/** A receiver id that rates and orders can name: not missing, not empty. */
+export const isReceiverId = (id: string | number | null | undefined): id is string | number =>
+  id !== undefined && id !== null && id !== '';
+
 const hasShippingLine = (entry: ShopOrderDraft) =>
   Array.isArray(entry.shipping_lines) && entry.shipping_lines.length > 0;
 
@@ -32,8 +36,7 @@ export function canSubmit(draft: Draft, busy: boolean): boolean {
     // A relayed order names its marketplace and its code there.
     return filled(draft.market_place) && filled(draft.source_identifier);
   }
-  const receiver = draft.shipping_address;
-  if (!receiver || receiver.id === undefined || receiver.id === null || receiver.id === '') return false;
+  if (!isReceiverId(draft.shipping_address?.id)) return false;
   return Object.values(draft.order_by_shop_id).every(hasShippingLine);
 }
 
