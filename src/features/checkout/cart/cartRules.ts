@@ -1,6 +1,6 @@
 import type { CartLine, CartUpdate } from '@/core/api/types/cart';
 import { itemCategories } from '@/core/services/analyticsCategories';
-import type { CommerceEnvelope } from '@/core/services/createAnalyticsLogger';
+import type { AnalyticsItem, CommerceEnvelope } from '@/core/services/createAnalyticsLogger';
 
 /** A line's identity on this screen: its variant id, as text (links carry ids as text). */
 export const lineKey = (line: Pick<CartLine, 'variant_id'>): string => String(line.variant_id);
@@ -147,19 +147,22 @@ export function bulkRemoval(lines: readonly CartLine[]): CartUpdate {
   };
 }
 
+/** A cart line as an analytics item, at the collaborator's sale price. */
+export function lineAnalyticsItem(line: CartLine): AnalyticsItem {
+  return {
+    item_name: line.product_title,
+    item_id: line.product_id,
+    item_variant: line.variant_title,
+    price: line.dropship_selling_price,
+    quantity: line.quantity,
+    ...itemCategories(line.product_type),
+  };
+}
+
 export function removeFromCartEvent(line: CartLine): CommerceEnvelope {
   return {
     currency: 'VND',
     value: amount(line.dropship_selling_price) * amount(line.quantity),
-    items: [
-      {
-        item_name: line.product_title,
-        item_id: line.product_id,
-        item_variant: line.variant_title,
-        price: line.dropship_selling_price,
-        quantity: line.quantity,
-        ...itemCategories(line.product_type),
-      },
-    ],
+    items: [lineAnalyticsItem(line)],
   };
 }

@@ -2,8 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import nock from 'nock';
-import type { ReactNode } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { cartKeys } from '@/core/api/cart';
 import { customerKeys } from '@/core/api/customer';
@@ -16,6 +14,7 @@ import { makeCart, makeCartLine } from '../../../../test/support/cartFixtures';
 import { makeAddress } from '../../../../test/support/customerFixtures';
 import { makeOrder } from '../../../../test/support/orderFixtures';
 import { renderWithProviders } from '../../../../test/support/renderWithProviders';
+import { WithToasts } from '../../../../test/support/withToasts';
 
 import { useOrderDraftStore } from '../draft/useOrderDraftStore';
 import { OrderConfirmScreen } from './OrderConfirmScreen';
@@ -30,15 +29,6 @@ const lineA = makeCartLine({ variant_id: 31, shop_id: 3, vendor: 'Xưởng may H
 const lineB = makeCartLine({ variant_id: 91, shop_id: 9, vendor: 'Gốm Sứ Bảo Lê', product_title: 'Bình gốm', dropship_selling_price: 100000, dropship_price: 60000 });
 const receiver = makeAddress(5);
 const rate = (code: string, price: number) => ({ service_code: code, service_name: `${code} - Chuẩn`, total_price: price });
-
-function WithToast({ children }: { children: ReactNode }) {
-  return (
-    <>
-      {children}
-      <Toast />
-    </>
-  );
-}
 
 // The rate sheet is a lazy module; loading it up front keeps its first require
 // (slow on a busy machine) out of the waits below.
@@ -100,7 +90,7 @@ async function open(lines: CartLine[], options?: Served) {
     { OrderConfirm: OrderConfirmScreen },
     {
       auth: makeAuthValue(),
-      wrapper: WithToast,
+      wrapper: WithToasts,
       routes: ['OrderDetail', 'MainTabs', 'Cart', 'CustomerSelect', 'CreateCustomer', 'Login', 'WebView'],
     },
   );

@@ -44,8 +44,9 @@ export function OrderConfirmScreen(_props: Props) {
   // A guest reaches this screen only by its link: sign in first, then it loads here.
   useSignInGuest();
 
+  const noDraft = status === 'no-draft' && created.length === 0;
   let body;
-  if (status === 'no-draft' && created.length === 0) {
+  if (noDraft) {
     body = <NoDraft onBack={() => open('Cart')} />;
   } else if (status === 'cart-failed') {
     body = <ErrorBlock onRetry={() => void retry()} testID="confirm-error" />;
@@ -69,7 +70,6 @@ export function OrderConfirmScreen(_props: Props) {
     );
   }
 
-  const showButton = !(status === 'no-draft' && created.length === 0);
   return (
     <SheetHost>
       <View style={styles.page}>
@@ -77,7 +77,7 @@ export function OrderConfirmScreen(_props: Props) {
           <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled" testID="confirm-scroll">
             {body}
           </ScrollView>
-          {showButton ? (
+          {noDraft ? null : (
             <View style={[styles.bar, { paddingBottom: insets.bottom + theme.spacing.s }]}>
               <Button
                 title="Tạo đơn hàng"
@@ -87,7 +87,7 @@ export function OrderConfirmScreen(_props: Props) {
                 testID="confirm-submit"
               />
             </View>
-          ) : null}
+          )}
         </View>
       </View>
     </SheetHost>

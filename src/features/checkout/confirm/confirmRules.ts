@@ -5,6 +5,7 @@ import { parseMoney } from '@/core/api/orderUtils';
 import type { AnalyticsItem, PurchaseParams } from '@/core/services/createAnalyticsLogger';
 import { itemCategories } from '@/core/services/analyticsCategories';
 
+import { lineAnalyticsItem } from '../cart/cartRules';
 import type { OrderDraftFields, ShopOrderDraft } from '../draft/useOrderDraftStore';
 
 type Draft = Pick<
@@ -21,6 +22,10 @@ type Draft = Pick<
 
 const filled = (value: string | null | undefined): value is string => typeof value === 'string' && value !== '';
 
+/** A receiver id that rates and orders can name: not missing, not empty. */
+export const isReceiverId = (id: string | number | null | undefined): id is string | number =>
+  id !== undefined && id !== null && id !== '';
+
 const hasShippingLine = (entry: ShopOrderDraft) =>
   Array.isArray(entry.shipping_lines) && entry.shipping_lines.length > 0;
 
@@ -31,8 +36,7 @@ export function canSubmit(draft: Draft, busy: boolean): boolean {
     // A relayed order names its marketplace and its code there.
     return filled(draft.market_place) && filled(draft.source_identifier);
   }
-  const receiver = draft.shipping_address;
-  if (!receiver || receiver.id === undefined || receiver.id === null || receiver.id === '') return false;
+  if (!isReceiverId(draft.shipping_address?.id)) return false;
   return Object.values(draft.order_by_shop_id).every(hasShippingLine);
 }
 
@@ -79,14 +83,7 @@ export function buildNewOrder(draft: Draft, shopId: string): NewOrder {
 
 /** Items of the begin-checkout event, one per draft line. */
 export function checkoutItems(lines: readonly CartLine[]): AnalyticsItem[] {
-  return lines.map((line) => ({
-    item_id: line.product_id,
-    item_name: line.product_title,
-    item_variant: line.variant_title,
-    price: line.dropship_selling_price,
-    quantity: line.quantity,
-    ...itemCategories(line.product_type),
-  }));
+  return lines.map(lineAnalyticsItem);
 }
 
 /** The purchase event from the orders as the server created them. */

@@ -1,13 +1,12 @@
 import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import nock from 'nock';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import type { CustomerAddress } from '@/core/api/types/customer';
 import { env } from '@/core/services/env';
 import { renderWithProviders } from '../../../../test/support/renderWithProviders';
+import { WithToasts } from '../../../../test/support/withToasts';
 
 import { useOrderDraftStore } from '../draft/useOrderDraftStore';
 import { CreateCustomerAddress } from './CreateCustomerAddress';
@@ -21,15 +20,6 @@ beforeEach(() => {
   useOrderDraftStore.setState(initialDraft, true);
   (Sentry.captureMessage as jest.Mock).mockClear();
 });
-
-function WithToast({ children }: { children: ReactNode }) {
-  return (
-    <>
-      {children}
-      <Toast />
-    </>
-  );
-}
 
 function Start() {
   return <Text>Danh sách</Text>;
@@ -74,7 +64,7 @@ describe('a new customer', () => {
   function openOnOrderRoad() {
     return renderWithProviders(
       { CreateCustomer: { component: CreateCustomerScreen, initialParams: { isCreateOrder: true } } },
-      { routes: ['OrderConfirm'], wrapper: WithToast },
+      { routes: ['OrderConfirm'], wrapper: WithToasts },
     );
   }
 
@@ -183,7 +173,7 @@ describe('a new address', () => {
           initialParams: { customerId: 80, isCreateOrder: true },
         },
       },
-      { routes: ['OrderConfirm'], wrapper: WithToast },
+      { routes: ['OrderConfirm'], wrapper: WithToasts },
     );
   }
 

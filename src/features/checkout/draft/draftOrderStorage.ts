@@ -19,14 +19,9 @@ export function writeDraftOrder(lines: DraftOrder): Promise<void> {
 }
 
 /**
- * The stored hand-over, or null when nothing is stored or it is not a JSON list;
- * entries that are not cart lines are dropped.
+ * A stored hand-over text read as lines, or null when nothing is stored or it is
+ * not a JSON list; entries that are not cart lines are dropped.
  */
-export async function readDraftOrder(): Promise<DraftOrder | null> {
-  return parseDraftOrder(await AsyncStorage.getItem(STORAGE_KEYS.DRAFT_ORDER));
-}
-
-/** A stored hand-over text read as lines (see `readDraftOrder`). */
 export function parseDraftOrder(text: string | null): DraftOrder | null {
   if (text === null) return null;
   let parsed: unknown;

@@ -6,7 +6,7 @@ import type { CustomerAddress } from '@/core/api/types/customer';
 import type { ShippingLine } from '@/core/api/types/order';
 import { STORAGE_KEYS } from '@/core/services/storageKeys';
 
-import { readDraftOrder, writeDraftOrder } from './draftOrderStorage';
+import { parseDraftOrder, readDraftOrderText, writeDraftOrder } from './draftOrderStorage';
 import { groupLinesByShop, inShopOrder, orderShopIds } from './shopOrder';
 import { useOrderDraftStore } from './useOrderDraftStore';
 
@@ -217,6 +217,8 @@ describe('back to a normal order', () => {
 });
 
 describe('the hand-over in the device store', () => {
+  const readDraftOrder = async () => parseDraftOrder(await readDraftOrderText());
+
   test('is written whole under DRAFT_ORDER and read back', async () => {
     const lines = [line(1, 5), line(2, 'b7')];
     await writeDraftOrder(lines);

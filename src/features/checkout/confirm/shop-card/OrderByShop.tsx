@@ -5,7 +5,6 @@ import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 import { shippingRateToShippingLine } from '@/core/api/orderUtils';
 import type { ShippingRate } from '@/core/api/types/order';
 import { analyticsLogger } from '@/core/services/analytics';
-import { itemCategories } from '@/core/services/analyticsCategories';
 import { CheckBox } from '@/core/ui/CheckBox';
 import { formatPriceToString } from '@/core/ui/formatters';
 import { lazyComponent } from '@/core/ui/lazyComponent';
@@ -13,6 +12,7 @@ import { ShippingRateItem } from '@/core/ui/shipping/ShippingRateItem';
 import { Text } from '@/core/ui/Text';
 import { palette, theme } from '@/core/ui/theme';
 
+import { lineAnalyticsItem } from '../../cart/cartRules';
 import type { ShopOrderDraft } from '../../draft/useOrderDraftStore';
 import { useOrderDraftStore } from '../../draft/useOrderDraftStore';
 import { shopMoney } from '../money/orderMoney';
@@ -50,14 +50,8 @@ export const OrderByShop = memo(function OrderByShop({ order, shopId }: OrderByS
       shipping_tier: chosen.service_name,
       currency: 'VND',
       value: chosen.total_price,
-      items: lines.map((item) => ({
-        item_id: item.product_id,
-        item_name: item.product_title,
-        quantity: item.quantity,
-        price: item.price,
-        item_variant: item.variant_title,
-        ...itemCategories(item.product_type),
-      })),
+      // The shipping event carries the cart price of each line.
+      items: lines.map((item) => ({ ...lineAnalyticsItem(item), price: item.price })),
     });
     // The phone goes with the line but does not make a new choice.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -7,6 +7,7 @@ import type { ShippingRate, ShippingRateRequest } from '@/core/api/types/order';
 import { crashReporting } from '@/core/services/crashReporting';
 
 import { useOrderDraftStore } from '../../draft/useOrderDraftStore';
+import { isReceiverId } from '../confirmRules';
 import { COD } from '../payment/paymentMethods';
 
 export const RATES_FAILED = 'Tìm nhà vận chuyển thất bại';
@@ -78,7 +79,7 @@ export function useShippingRates(shopId: string, lines: readonly CartLine[]): Sh
   );
 
   const fetchRates = useCallback(async () => {
-    if (receiverId === undefined || receiverId === null || receiverId === '') return;
+    if (!isReceiverId(receiverId)) return;
     const mine = (generation.current += 1);
     const current = () => generation.current === mine;
     setLoading(true);
