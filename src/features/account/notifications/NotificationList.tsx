@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useGetNotifications } from '@/core/api/notification';
+import { loadNextPage } from '@/core/api/pageParams';
 import type { Notification } from '@/core/api/types/notification';
 import { Button } from '@/core/ui/Button';
 import { usePullToRefresh } from '@/core/ui/hooks/usePullToRefresh';
@@ -25,7 +26,7 @@ const renderItem = ({ item }: { item: Notification }) => <NotificationItem item=
 export function NotificationList({ type, testID }: { type?: string; testID?: string }) {
   const params = useMemo(() => (type ? { platform: 'dropship', type } : { platform: 'dropship' }), [type]);
   const list = useGetNotifications(params);
-  const { data, hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = list;
+  const { data, hasNextPage, isFetchingNextPage, refetch } = list;
   const [allSeen, setAllSeen] = useState(false);
   const { refreshing, refresh } = usePullToRefresh(refetch);
 
@@ -44,8 +45,8 @@ export function NotificationList({ type, testID }: { type?: string; testID?: str
 
   const onEndReached = useCallback(() => {
     if (reachedTheEnd(hasNextPage, rows.length)) setAllSeen(true);
-    if (hasNextPage && !isFetchingNextPage) fetchNextPage({ cancelRefetch: false }).catch(() => undefined);
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage, rows.length]);
+    loadNextPage(list);
+  }, [hasNextPage, list, rows.length]);
 
   if (rows.length === 0) {
     return (

@@ -1,5 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
+import { loadNextPage } from '@/core/api/pageParams';
+
 import { useGetCustomersInfinite } from '@/core/api/customer';
 import type { CustomersParams } from '@/core/api/types/customer';
 import { usePullToRefresh } from '@/core/ui/hooks/usePullToRefresh';
@@ -11,13 +13,8 @@ export function usePagedCustomers(params?: CustomersParams) {
   const list = useGetCustomersInfinite(params);
   const customers = useMemo(() => customersOfPages(list.data?.pages), [list.data]);
 
-  const { refetch, hasNextPage, isFetchingNextPage, fetchNextPage } = list;
-  const { refreshing, refresh } = usePullToRefresh(refetch);
-
-  const loadMore = useCallback(() => {
-    // An end reported again before the list draws joins the request on its way.
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const { refreshing, refresh } = usePullToRefresh(list.refetch);
+  const loadMore = useCallback(() => loadNextPage(list), [list]);
 
   return { list, customers, refreshing, refresh, loadMore };
 }

@@ -4,6 +4,7 @@ import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-nativ
 
 import { useGetOrdersInfinite } from '@/core/api/order';
 import type { OrderListEntry, OrderListParams } from '@/core/api/types/order';
+import { loadNextPage } from '@/core/api/pageParams';
 import { usePullToRefresh } from '@/core/ui/hooks/usePullToRefresh';
 import { useRefreshOnFocus } from '@/core/ui/hooks/useRefreshOnFocus';
 import { ListErrorState } from '@/core/ui/product/ListErrorState';
@@ -32,7 +33,7 @@ function isEntry(item: unknown): item is OrderListEntry {
 /** One filter's orders, newest first, with day headers, pull to refresh and paging at the end. */
 export function OrderList({ query, onHandle, testID }: Props) {
   const orders = useGetOrdersInfinite(query);
-  const { data, hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = orders;
+  const { data, isFetchingNextPage, refetch } = orders;
 
   useRefreshOnFocus(refetch);
 
@@ -52,10 +53,7 @@ export function OrderList({ query, onHandle, testID }: Props) {
     [],
   );
 
-  const loadMore = useCallback(() => {
-    // One next page at a time; after the last page there is nothing to ask for.
-    if (hasNextPage && !isFetchingNextPage) fetchNextPage({ cancelRefetch: false }).catch(() => undefined);
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const loadMore = useCallback(() => loadNextPage(orders), [orders]);
 
   const { refreshing, refresh } = usePullToRefresh(refetch);
 
