@@ -12,6 +12,7 @@ import type { Bank } from '@/core/api/types/wallet';
 import { useDebouncedValue } from '@/core/ui/hooks/useDebouncedValue';
 import { Text } from '@/core/ui/Text';
 import { palette, theme } from '@/core/ui/theme';
+import { useSheetPresence } from '@/core/ui/useSheetPresence';
 
 import { LoadFailed } from '../parts/LoadFailed';
 import { BankItem } from './BankItem';
@@ -38,18 +39,15 @@ export type BankSelectModalProps = {
 
 /** The bank directory in a bottom sheet, searched by code and short name. */
 export function BankSelectModal({ open, banks, failed, onRetry, selectedId, onClose, onChange }: BankSelectModalProps) {
-  const sheet = useRef<BottomSheetModal>(null);
+  // The form mounts this closed: the shared hook never dismisses a sheet that was not
+  // presented, which would keep it from presenting later.
+  const { sheet, onDismiss } = useSheetPresence(open, onClose);
   const insets = useSafeAreaInsets();
   // Kept here, outside the sheet's content, so it lasts while the form is open.
   const [text, setText] = useState('');
   const settled = useDebouncedValue(text, SEARCH_DELAY_MS, '');
   const search = useMemo(() => createBankSearch(banks), [banks]);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(() => {
-    if (open) sheet.current?.present();
-    else sheet.current?.dismiss();
-  }, [open]);
 
   useEffect(
     () => () => {
@@ -73,7 +71,7 @@ export function BankSelectModal({ open, banks, failed, onRetry, selectedId, onCl
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       backdropComponent={Backdrop}
-      onDismiss={onClose}
+      onDismiss={onDismiss}
       keyboardBehavior="interactive"
       keyboardBlurBehavior="restore"
     >
