@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { API_URL, launch, openPage, screenshot, sessionFor, signInContext, standinControl, until, WEB_URL } from '../support/browser';
+import { API_URL, launch, openPage, screenshot, sessionFor, signInContext, standinControl, until, untilSettled, WEB_URL } from '../support/browser';
 
 let browser: Browser;
 before(async () => {
@@ -80,7 +80,7 @@ async function chooseAnotherRate(page: Page, card: ReturnType<Page['getByTestId'
   await card.getByTestId('shipping-rate-GHN_STANDARD').click();
   const sheet = visible(page, 'shipping-rate-sheet');
   await sheet.getByText('Giao Hàng Tiết Kiệm - Đường bộ').waitFor();
-  await page.waitForTimeout(400);
+  await untilSettled(sheet.getByText('Giao Hàng Tiết Kiệm - Đường bộ'));
   await screenshot(page, shot);
   await sheet.getByRole('radio', { name: 'Giao Hàng Tiết Kiệm - Đường bộ' }).click();
   await sheet.waitFor({ state: 'hidden' });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { API_URL, launch, openPage, screenshot, sessionFor, signInContext, standinControl, WEB_URL } from '../support/browser';
+import { API_URL, launch, openPage, screenshot, sessionFor, signInContext, standinControl, untilSettled, WEB_URL } from '../support/browser';
 
 let browser: Browser;
 before(async () => {
@@ -76,8 +76,7 @@ test('save a product and follow its shop, see both under "Đã lưu", then unfol
   await page.getByTestId(`followed-shop-more-${SHOP.id}`).click();
   const sheet = page.getByTestId('favorite-shop-sheet');
   await sheet.getByText(SHOP.name).waitFor();
-  // The sheet slides up.
-  await page.waitForTimeout(700);
+  await untilSettled(sheet.getByText(SHOP.name));
   await screenshot(page, 'wishlist-unfollow-sheet-phone');
   await sheet.getByText('Bỏ theo dõi').click();
   await page.getByText('Đã bỏ theo dõi').waitFor();
@@ -107,7 +106,7 @@ test('the Inspiration tab keeps its page across a reload, and "Đăng bán" on a
     await page.getByRole('tab', { name: 'Sản phẩm' }).click();
     const card = page.locator('[data-testid^="inspiration-card-"]:visible').first();
     await card.waitFor();
-    await page.waitForTimeout(500);
+    await untilSettled(card);
     assert.equal(await selectedTab(page), 'Sản phẩm');
     await screenshot(page, `inspiration-products-${size}`);
 
@@ -138,7 +137,7 @@ test('the partner-shop list shows every sync state and syncs a product', async (
   const first = rows.first();
   await first.getByText('Đăng lên TiktokShop').click();
   await page.getByText('Đăng lên TiktokShop?').waitFor();
-  await page.waitForTimeout(500);
+  await untilSettled(page.getByText('Đăng lên TiktokShop?'));
   await screenshot(page, 'partner-shop-sync-dialog-phone');
   await page.getByText('ĐĂNG', { exact: true }).click();
   await first.getByText('Chờ đồng bộ').waitFor();
