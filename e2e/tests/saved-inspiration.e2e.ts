@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { API_URL, launch, openPage, screenshot, sessionFor, signInContext, standinControl, untilSettled, WEB_URL } from '../support/browser';
+import { API_URL, apiAs, launch, openPage, screenshot, signInContext, standinControl, untilSettled, WEB_URL } from '../support/browser';
 
 let browser: Browser;
 before(async () => {
@@ -39,12 +39,8 @@ async function unsavedProductOf(shopId: number): Promise<{ product_id: string; t
   });
   const { products } = ((await res.json()) as { data: { searchProducts: { products: { product_id: string; title: string }[] } } })
     .data.searchProducts;
-  const { access_token } = await sessionFor('ctv');
   for (const product of products) {
-    const added = await fetch(`${API_URL}/v1/marketing/wishlists/${product.product_id}/is_added`, {
-      headers: { authorization: `Bearer ${access_token}` },
-    });
-    if (!((await added.json()) as { added: boolean }).added) return product;
+    if (!(await apiAs('ctv', `/v1/marketing/wishlists/${product.product_id}/is_added`)).added) return product;
   }
   throw new Error('every product of the shop is saved already');
 }
