@@ -83,6 +83,13 @@ export async function signInContext(context: BrowserContext, user: string): Prom
   return pair;
 }
 
+/** The JSON answer to a GET of an API path, as one sample user with a fresh session. */
+export async function apiAs(user: string, path: string): Promise<Record<string, any>> {
+  const { access_token } = await sessionFor(user);
+  const res = await fetch(`${API_URL}${path}`, { headers: { authorization: `Bearer ${access_token}` } });
+  return (await res.json()) as Record<string, any>;
+}
+
 /** Counts of requests the stand-in has seen since the last reset, by "METHOD path" and GraphQL operation. */
 export async function standinRequests(): Promise<{ requests: Record<string, number>; operations: Record<string, number> }> {
   const res = await fetch(`${API_URL}/__standin/requests`);

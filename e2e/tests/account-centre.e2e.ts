@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { API_URL, launch, openPage, screenshot, sessionFor, signInContext, standinControl, until, untilSettled, WEB_URL } from '../support/browser';
+import { apiAs, launch, openPage, screenshot, signInContext, standinControl, until, untilSettled, WEB_URL } from '../support/browser';
 
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 800 };
@@ -24,11 +24,7 @@ after(async () => {
 });
 
 async function notifications(query = ''): Promise<Json[]> {
-  const { access_token } = await sessionFor(USER);
-  const res = await fetch(`${API_URL}/v3/notification/notifications?platform=dropship&limit=50${query}`, {
-    headers: { authorization: `Bearer ${access_token}` },
-  });
-  return ((await res.json()) as Json).notifications as Json[];
+  return (await apiAs(USER, `/v3/notification/notifications?platform=dropship&limit=50${query}`)).notifications as Json[];
 }
 
 /** A row of one tab's list (every visited tab keeps its list in the page). */
@@ -38,9 +34,7 @@ const background = (page: Page, tab: string, id: number) =>
   row(page, tab, id).evaluate((node) => getComputedStyle(node).backgroundColor);
 
 async function unseenCount(): Promise<number> {
-  const { access_token } = await sessionFor(USER);
-  const res = await fetch(`${API_URL}/v3/notification/notifications/count_unseen`, { headers: { authorization: `Bearer ${access_token}` } });
-  return ((await res.json()) as Json).unseen as number;
+  return (await apiAs(USER, '/v3/notification/notifications/count_unseen')).unseen as number;
 }
 
 for (const [label, viewport] of [

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { API_URL, launch, openPage, screenshot, sessionFor, signInContext, standinControl, WEB_URL } from '../support/browser';
+import { API_URL, launch, openPage, screenshot, sessionFor, signInContext, standinControl, untilSettled, WEB_URL } from '../support/browser';
 
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 800 };
@@ -193,7 +193,7 @@ for (const [label, viewport] of [
 
     await shown(page, 'Cập nhật phiếu in vận đơn').click();
     await page.getByText('Cập nhật mã vận đơn').waitFor();
-    await page.waitForTimeout(400); // the dialog fades in
+    await untilSettled(page.getByText('Cập nhật mã vận đơn'));
     await screenshot(page, `marketplace-label-dialog-${label}`);
     await page.getByText('Trở về').click();
     await page.getByText('Cập nhật mã vận đơn').waitFor({ state: 'hidden' });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { API_URL, launch, openPage, screenshot, sessionFor, signInContext, standinControl, until, WEB_URL } from '../support/browser';
+import { API_URL, apiAs, launch, openPage, screenshot, signInContext, standinControl, until, untilSettled, WEB_URL } from '../support/browser';
 
 let browser: Browser;
 before(async () => {
@@ -33,15 +33,11 @@ async function graphql(query: string, variables: object, token?: string): Promis
   return ((await res.json()) as { data: Json }).data;
 }
 
-async function rest(path: string): Promise<Json> {
-  const { access_token } = await sessionFor('ctv');
-  const res = await fetch(`${API_URL}${path}`, { headers: { authorization: `Bearer ${access_token}` } });
-  return (await res.json()) as Json;
-}
+const cartOfCtv = async () => (await apiAs('ctv', '/v2/order/api/carts.json?dropship=true')).carts.items as Json[];
 
 /** A product of a shop outside the sample cart with an in-stock variant of two options. */
 async function pickProduct(): Promise<{ product: Json; variant: Json }> {
-  const cartShops = new Set(((await rest('/v2/order/api/carts.json?dropship=true')).carts.items as Json[]).map((l) => l.shop_id));
+  const cartShops = new Set((await cartOfCtv()).map((l) => l.shop_id));
   const { searchProducts } = await graphql(
     'query S($query: String!) { searchProducts(query: $query) { products { product_id shop_id } } }',
     { query: '?limit=40&offset=0' },
@@ -80,7 +76,7 @@ async function chooseAnotherRate(page: Page, card: ReturnType<Page['getByTestId'
   await card.getByTestId('shipping-rate-GHN_STANDARD').click();
   const sheet = visible(page, 'shipping-rate-sheet');
   await sheet.getByText('Giao Hàng Tiết Kiệm - Đường bộ').waitFor();
-  await page.waitForTimeout(400);
+  await untilSettled(sheet.getByText('Giao Hàng Tiết Kiệm - Đường bộ'));
   await screenshot(page, shot);
   await sheet.getByRole('radio', { name: 'Giao Hàng Tiết Kiệm - Đường bộ' }).click();
   await sheet.waitFor({ state: 'hidden' });
@@ -130,7 +126,7 @@ test('one supplier: Home, product, add to cart, cart, "Tạo đơn", receiver, r
   await page.waitForTimeout(800);
   await screenshot(page, 'order-confirm-success-phone');
   // The ordered line left the cart.
-  const cart = (await rest('/v2/order/api/carts.json?dropship=true')).carts.items as Json[];
+  const cart = await cartOfCtv();
   assert.equal(cart.some((l) => l.variant_id === variant.id), false);
   assert.deepEqual(errors, []);
   await context.close();
@@ -139,7 +135,7 @@ test('one supplier: Home, product, add to cart, cart, "Tạo đơn", receiver, r
 test('two suppliers: both sample shops in one press, and the Order tab lists both new orders', async () => {
   const { page, context, errors } = await openPage(browser, DESKTOP);
   const { access_token } = await signInContext(context, 'ctv');
-  const lines = (await rest('/v2/order/api/carts.json?dropship=true')).carts.items as Json[];
+  const lines = await cartOfCtv();
   const shops = [...new Set(lines.map((l) => l.shop_id))];
   assert.ok(shops.length >= 2);
 
@@ -173,7 +169,7 @@ test('two suppliers: both sample shops in one press, and the Order tab lists bot
   for (const id of newest) await visible(page, `order-row-${id}`).waitFor({ timeout: 20000 });
   await page.waitForTimeout(500);
   await screenshot(page, 'order-confirm-orders-desktop');
-  assert.equal(((await rest('/v2/order/api/carts.json?dropship=true')).carts.items as Json[]).length, 0);
+  assert.equal((await cartOfCtv()).length, 0);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { API_URL, launch, openPage, screenshot, sessionFor, signInContext, standinControl, WEB_URL } from '../support/browser';
+import { API_URL, apiAs, launch, openPage, screenshot, signInContext, standinControl, untilSettled, WEB_URL } from '../support/browser';
 
 let browser: Browser;
 before(async () => {
@@ -39,12 +39,8 @@ async function unsavedProductOf(shopId: number): Promise<{ product_id: string; t
   });
   const { products } = ((await res.json()) as { data: { searchProducts: { products: { product_id: string; title: string }[] } } })
     .data.searchProducts;
-  const { access_token } = await sessionFor('ctv');
   for (const product of products) {
-    const added = await fetch(`${API_URL}/v1/marketing/wishlists/${product.product_id}/is_added`, {
-      headers: { authorization: `Bearer ${access_token}` },
-    });
-    if (!((await added.json()) as { added: boolean }).added) return product;
+    if (!(await apiAs('ctv', `/v1/marketing/wishlists/${product.product_id}/is_added`)).added) return product;
   }
   throw new Error('every product of the shop is saved already');
 }
@@ -76,8 +72,7 @@ test('save a product and follow its shop, see both under "Đã lưu", then unfol
   await page.getByTestId(`followed-shop-more-${SHOP.id}`).click();
   const sheet = page.getByTestId('favorite-shop-sheet');
   await sheet.getByText(SHOP.name).waitFor();
-  // The sheet slides up.
-  await page.waitForTimeout(700);
+  await untilSettled(sheet.getByText(SHOP.name));
   await screenshot(page, 'wishlist-unfollow-sheet-phone');
   await sheet.getByText('Bỏ theo dõi').click();
   await page.getByText('Đã bỏ theo dõi').waitFor();
@@ -107,7 +102,7 @@ test('the Inspiration tab keeps its page across a reload, and "Đăng bán" on a
     await page.getByRole('tab', { name: 'Sản phẩm' }).click();
     const card = page.locator('[data-testid^="inspiration-card-"]:visible').first();
     await card.waitFor();
-    await page.waitForTimeout(500);
+    await untilSettled(card);
     assert.equal(await selectedTab(page), 'Sản phẩm');
     await screenshot(page, `inspiration-products-${size}`);
 
@@ -138,7 +133,7 @@ test('the partner-shop list shows every sync state and syncs a product', async (
   const first = rows.first();
   await first.getByText('Đăng lên TiktokShop').click();
   await page.getByText('Đăng lên TiktokShop?').waitFor();
-  await page.waitForTimeout(500);
+  await untilSettled(page.getByText('Đăng lên TiktokShop?'));
   await screenshot(page, 'partner-shop-sync-dialog-phone');
   await page.getByText('ĐĂNG', { exact: true }).click();
   await first.getByText('Chờ đồng bộ').waitFor();

@@ -1,7 +1,7 @@
 import type { ServerResponse } from 'node:http';
 import type { IdentityVerificationFlag } from '../data/appTypes';
 import type { RouteContext, RouteDef, RouteFamily } from '../http/Router';
-import { simplePage } from '../routes/simplePage';
+import { fixedPageRoute } from '../routes/simplePage';
 import { accountsErrorPage, accountsPage, type AccountsPageKind } from './accountsPage';
 import { isAllowedReturnAddress, withTokens } from './returnAddress';
 
@@ -56,18 +56,11 @@ function accountsPageRoute(kind: AccountsPageKind): RouteDef {
 export const accountsRoutes: RouteFamily = [
   accountsPageRoute('login'),
   accountsPageRoute('register'),
-  {
-    // The page that links a TikTok Shop to the account; the web view hands it the session.
-    method: 'GET',
-    path: '/connect/tiktok-shop',
-    auth: 'public',
-    handle: ({ res }) =>
-      simplePage(
-        res,
-        'Kết nối TikTok Shop',
-        'Đăng nhập TikTok Shop và cấp quyền để đồng bộ sản phẩm VKX Dropship lên cửa hàng của bạn. Đơn hàng từ TikTok Shop sẽ được chuyển về mục Đơn hàng.',
-      ),
-  },
+  // The page that links a TikTok Shop to the account; the web view hands it the session.
+  fixedPageRoute('/connect/tiktok-shop', {
+    title: 'Kết nối TikTok Shop',
+    text: 'Đăng nhập TikTok Shop và cấp quyền để đồng bộ sản phẩm VKX Dropship lên cửa hàng của bạn. Đơn hàng từ TikTok Shop sẽ được chuyển về mục Đơn hàng.',
+  }),
   {
     method: 'GET',
     path: '/feature-flag/id-verification',

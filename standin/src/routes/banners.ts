@@ -1,8 +1,11 @@
 import { campaignTitles, createAdPositions } from '../data/marketing';
-import { HttpError } from '../http/HttpError';
-import { messages } from '../http/messages';
 import type { RouteFamily } from '../http/Router';
-import { simplePage } from './simplePage';
+import { type PageText, slugPageRoute } from './simplePage';
+
+const CAMPAIGN_TEXT = 'Chương trình áp dụng cho mọi cộng tác viên trên ứng dụng. Chi tiết xem tại mục Khuyến mãi.';
+const CAMPAIGN_PAGES: Record<string, PageText> = Object.fromEntries(
+  Object.entries(campaignTitles).map(([slug, title]) => [slug, { title, text: CAMPAIGN_TEXT }]),
+);
 
 export const bannerRoutes: RouteFamily = [
   {
@@ -15,17 +18,6 @@ export const bannerRoutes: RouteFamily = [
       return { data: found };
     },
   },
-  {
-    // The campaign pages the banners open in the web view.
-    method: 'GET',
-    path: '/pages/chien-dich/:slug',
-    auth: 'public',
-    untracked: true,
-    handle: ({ res, params }) => {
-      const slug = params.slug ?? '';
-      const title = Object.prototype.hasOwnProperty.call(campaignTitles, slug) ? campaignTitles[slug] : undefined;
-      if (!title) throw new HttpError(404, messages.notFound);
-      simplePage(res, title, 'Chương trình áp dụng cho mọi cộng tác viên trên ứng dụng. Chi tiết xem tại mục Khuyến mãi.');
-    },
-  },
+  // The campaign pages the banners open in the web view.
+  slugPageRoute('/pages/chien-dich/:slug', CAMPAIGN_PAGES),
 ];

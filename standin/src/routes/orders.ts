@@ -106,12 +106,9 @@ async function createOrder({ req, state, user }: RouteContext) {
   if (!marketplace && !shippingLine) throw new HttpError(422, text.noCarrier);
   if (!marketplace && !isRecord(input.shipping_address)) throw new HttpError(422, text.noAddress);
   // The receiver as the collaborator saved it, not as the body retells it.
-  const receiver = marketplace ? null : checkReceiver(state, user.key, input.shipping_address, input.customer);
-  const address = receiver
-    ? { first_name: receiver.first_name, last_name: receiver.last_name, phone: receiver.phone, address1: receiver.address1, ward: receiver.ward, province: receiver.province, city: receiver.city, name: '' }
-    : null;
+  const address = marketplace ? null : checkReceiver(state, user.key, input.shipping_address, input.customer);
   const units = lines.reduce((sum, line) => sum + line.quantity, 0);
-  const quoted = receiver && shippingLine ? checkCarrier(state, shop, receiver, units, shippingLine) : null;
+  const quoted = address && shippingLine ? checkCarrier(state, shop, address, units, shippingLine) : null;
 
   const { sale: lineTotal, profit } = lineSums(lines);
   const rules = checkPromotions(state, shop.id, lineTotal, input.discount_codes);
