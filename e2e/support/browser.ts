@@ -109,6 +109,25 @@ export async function until(check: () => boolean | Promise<boolean>, what: strin
   }
 }
 
+/**
+ * A toast slides off the top of the screen over whatever lies above it, and a tap
+ * it crosses lands on the toast: a tap right after a toast waits until every toast is off screen.
+ */
+export async function untilToastGone(page: Page): Promise<void> {
+  // A hidden toast rests fully transparent above its holder, which may still be on screen (a sheet's toast).
+  const height = page.viewportSize()?.height ?? Infinity;
+  await until(async () => {
+    for (const toast of await page.getByTestId('toastAnimatedContainer').all()) {
+      const gone = await toast.evaluate((node, bottom) => {
+        const box = node.getBoundingClientRect();
+        return Number(getComputedStyle(node).opacity) === 0 || box.bottom <= 0 || box.top >= bottom;
+      }, height);
+      if (!gone) return false;
+    }
+    return true;
+  }, 'the toast to leave the screen');
+}
+
 /** Sheets slide and dialogs fade: a screenshot waits until `locator` stands still and nothing around it is see-through. */
 export async function untilSettled(locator: Locator): Promise<void> {
   let last = '';

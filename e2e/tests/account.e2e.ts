@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Download, Page } from 'playwright-core';
 
 import { solidPng } from '../../standin/src/images/solidPng';
-import { API_URL, launch, openPage, screenshot, sessionFor, signInContext, untilSettled, WEB_URL } from '../support/browser';
+import { API_URL, launch, openPage, screenshot, sessionFor, signInContext, untilSettled, untilToastGone, WEB_URL } from '../support/browser';
 
 let browser: Browser;
 before(async () => {
@@ -66,6 +66,7 @@ test('a collaborator saves and shares the profile card, changes avatar, name, ad
   assert.equal(first.suggestedFilename(), 'ho-so-vkx-dropship.jpg');
   const shown = jpegSize(await downloaded(first));
   await page.getByText('Đã lưu về máy').waitFor();
+  await untilToastGone(page);
   await page.getByRole('checkbox', { name: 'Ẩn lời mời Tải App' }).click();
   const [second] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: 'Tải xuống' }).click()]);
   assert.deepEqual(jpegSize(await downloaded(second)), shown);

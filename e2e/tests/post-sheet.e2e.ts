@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, openPage, screenshot, signInContext, WEB_URL } from '../support/browser';
+import { launch, openPage, screenshot, signInContext, untilToastGone, WEB_URL } from '../support/browser';
 
 let browser: Browser;
 before(async () => {
@@ -63,6 +63,7 @@ test('a collaborator picks a template, saves an edited copy as their own, copies
   // Copy puts the own template on the clipboard and says so.
   await page.getByLabel('Sao chép', { exact: true }).click();
   await page.getByText('Đã sao chép!').waitFor();
+  await untilToastGone(page);
   assert.match(await clipboard(page), /^Mẫu riêng của tôi 🌟\nGiao nhanh/);
 
   // This browser has no share sheet: the text stays on the clipboard and the chosen media download.
@@ -71,6 +72,7 @@ test('a collaborator picks a template, saves an edited copy as their own, copies
   page.on('download', (download) => downloads.push(download.suggestedFilename()));
   await page.getByLabel('Đăng bán', { exact: true }).click();
   await page.getByText('Đã sao chép nội dung và tải ảnh/video về máy').waitFor({ timeout: 20000 });
+  await untilToastGone(page);
   assert.ok(chosen > 0);
   await expectEventually(() => downloads.length === chosen);
   assert.ok(downloads.every((name) => /^temp_media_\d+_\d+\.(jpg|jpeg|png|webp|gif|mp4)$/.test(name)), downloads.join(', '));
@@ -98,6 +100,7 @@ test('a collaborator picks a template, saves an edited copy as their own, copies
   await page.getByText('Sao chép', { exact: true }).first().click();
   await page.getByText('Đã sao chép', { exact: true }).waitFor();
   assert.match(await clipboard(page), answer);
+  await untilToastGone(page);
   await page.getByLabel('Quay lại').click();
   await sheet(page).waitFor();
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { API_URL, launch, openPage, screenshot, signInContext, WEB_URL } from '../support/browser';
+import { API_URL, launch, openPage, screenshot, signInContext, untilToastGone, WEB_URL } from '../support/browser';
 
 let browser: Browser;
 before(async () => {
@@ -87,9 +87,10 @@ test('a collaborator opens a product from Home: carousel, prices in đồng, the
   const first = page.getByText(/^(Đã lưu|Đã xóa khỏi danh sách yêu thích)$/).first();
   await first.waitFor();
   const savedFirst = (await first.innerText()).trim() === 'Đã lưu';
-  await page.waitForTimeout(1200);
+  await untilToastGone(page);
   await page.getByLabel('Lưu sản phẩm').click();
   await page.getByText(savedFirst ? 'Đã xóa khỏi danh sách yêu thích' : 'Đã lưu').waitFor();
+  await untilToastGone(page);
 
   // The page menu leads home.
   await page.getByLabel('Mở menu').click();

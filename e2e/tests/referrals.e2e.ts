@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { API_URL, launch, screenshot, signInContext, WEB_URL } from '../support/browser';
+import { API_URL, launch, screenshot, signInContext, untilToastGone, WEB_URL } from '../support/browser';
 
 let browser: Browser;
 before(async () => {
@@ -60,6 +60,7 @@ test('a collaborator copies the link, takes a new code and names an inviter; the
   await page.getByText('Đã sao chép!').waitFor();
   assert.equal(await clipboard(page), `${WEB_URL}/invite?ref_code=MAIANH03`);
   await screenshot(page, 'referrals-invite-friends-390');
+  await untilToastGone(page);
 
   await page.getByLabel('Thay đổi mã giới thiệu').click();
   const input = page.getByTestId('ref-code-change-input');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { API_URL, apiAs, launch, openPage, screenshot, signInContext, standinControl, untilSettled, WEB_URL } from '../support/browser';
+import { API_URL, apiAs, launch, openPage, screenshot, signInContext, standinControl, untilSettled, untilToastGone, WEB_URL } from '../support/browser';
 
 let browser: Browser;
 before(async () => {
@@ -58,6 +58,7 @@ test('save a product and follow its shop, see both under "Đã lưu", then unfol
   await save.waitFor({ timeout: 20000 });
   await save.click();
   await page.getByText('Đã lưu', { exact: true }).waitFor();
+  await untilToastGone(page);
   await page.getByText('Theo dõi', { exact: true }).first().click();
   await page.getByText('Đã theo dõi').waitFor();
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { API_URL, launch, openPage, screenshot, signInContext, WEB_URL } from '../support/browser';
+import { API_URL, launch, openPage, screenshot, signInContext, untilToastGone, WEB_URL } from '../support/browser';
 
 let browser: Browser;
 before(async () => {
@@ -133,6 +133,7 @@ test('from a product to its supplier: description, picture, sort, category, sear
   await page.getByText('Đã theo dõi').waitFor();
   await visible(page, 'follow-button').filter({ hasText: 'Đang theo dõi' }).first().waitFor();
   await screenshot(page, 'supplier-followed-phone');
+  await untilToastGone(page);
   await visible(page, 'follow-button').first().click();
   await page.getByText('Đã bỏ theo dõi').waitFor();
 
