@@ -120,10 +120,14 @@ export function useMarkAllSeenNotificationMutation() {
   return useMutation({
     mutationFn: ({ ids }: { ids: (number | string)[] }) => markAllSeenNotifications(ids),
     onSuccess: async () => {
-      await Promise.all([
-        queryClient.invalidateQueries({ queryKey: notificationKeys.unseenCount() }),
-        queryClient.invalidateQueries({ queryKey: notificationKeys.categories() }),
-      ]);
+      // Sent as the centre opens, this races its first reads: a read still on its way may have been
+      // counted before the marks, so it is dropped and made again (an invalidation alone would join it).
+      await Promise.all(
+        [notificationKeys.unseenCount(), notificationKeys.categories()].map(async (queryKey) => {
+          await queryClient.cancelQueries({ queryKey });
+          await queryClient.invalidateQueries({ queryKey });
+        }),
+      );
     },
   });
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import nock from 'nock';
 import { Linking } from 'react-native';
 
+import { notificationKeys } from '@/core/api/notification';
 import type { Notification, NotificationCategory } from '@/core/api/types/notification';
 import { env } from '@/core/services/env';
 import { makeAuthValue, SIGNED_OUT } from '../../../../test/support/authContext';
@@ -108,6 +109,41 @@ test('dots of unseen categories go at once on a visit, and follow the server onc
   expect(calls.categoryCalls()).toBe(2);
   // "Tất cả" sends no type.
   expect(calls.lists[0]).toBeUndefined();
+});
+
+test('a first read of the categories answered before everything was seen is read again, not joined', async () => {
+  const late = deferred();
+  let categoryCalls = 0;
+  nock(API)
+    .get('/v3/notification/categories')
+    .query(true)
+    .times(3)
+    .reply(async () => {
+      categoryCalls += 1;
+      if (categoryCalls > 1) return [200, { categories: CATEGORIES.map((c) => ({ ...c, unseen: 0 })) }];
+      // Counted before the marks, delivered after them.
+      await late.gate;
+      return [200, { categories: CATEGORIES }];
+    });
+  nock(API).post('/v3/notification/notifications/mark_seen', { ids: [] }).reply(200, { message: 'Đã đánh dấu đã xem' });
+  nock(API).get(LIST).query(true).times(5).reply(200, { notifications: [notice(10)], next_cursor: '' });
+
+  const rendered = renderCentre();
+  // The late answer arrives once the marked-seen answer has asked for fresh categories.
+  const stop = rendered.client.getQueryCache().subscribe((event) => {
+    if (event.type === 'updated' && event.action.type === 'invalidate' && event.query.queryKey[0] === notificationKeys.categories()[0]) {
+      late.release();
+    }
+  });
+  try {
+    await waitFor(() => expect(categoryCalls).toBe(2));
+    await waitFor(() => expect(screen.getAllByTestId('notification-tab-order').length).toBeGreaterThan(0));
+    expect(dots('order')).toBe(0);
+    expect(dots('income')).toBe(0);
+  } finally {
+    stop();
+    late.release();
+  }
 });
 
 test('a rebuilt, shorter tab list keeps a tab selected', async () => {
