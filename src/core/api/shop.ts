@@ -152,12 +152,17 @@ export function useUpdateFollowShopMutation() {
     mutationFn: ({ shopId, followState }: { shopId: number | string; followState: boolean }) =>
       updateFollowShop(shopId, followState),
     // A follow changes the followed list and the shop's follower count as much as an unfollow.
-    onSuccess: (_nothing, { shopId }) =>
-      Promise.all([
+    onSuccess: async (_nothing, { shopId, followState }) => {
+      // A read of the state still on its way may predate the change (an invalidation would join it):
+      // it is dropped, and the cache holds the new state until the fresh read.
+      await queryClient.cancelQueries({ queryKey: shopKeys.isFollowing(shopId) });
+      queryClient.setQueryData(shopKeys.isFollowing(shopId), followState);
+      await Promise.all([
         queryClient.invalidateQueries({ queryKey: shopKeys.isFollowing(shopId) }),
         queryClient.invalidateQueries({ queryKey: shopKeys.following() }),
         queryClient.invalidateQueries({ predicate: isShopQueryOf(shopId) }),
-      ]),
+      ]);
+    },
   });
 }
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import nock from 'nock';
 import Toast from 'react-native-toast-message';
 
+import { shopKeys } from '@/core/api/shop';
 import { env } from '@/core/services/env';
 import { makeAuthValue, SIGNED_OUT } from '../../../../test/support/authContext';
 import { makeProductDetail } from '../../../../test/support/productFixtures';
@@ -70,6 +71,48 @@ test('a follow answers at once and toasts only once the server agrees', async ()
   confirm();
   await waitFor(() => expect(toasts()).toEqual([['success', 'Đã theo dõi']]));
   expect(screen.getByText('Đang theo dõi')).toBeTruthy();
+});
+
+test('a tap made before the first answer wins over it, and the success leaves the button followed', async () => {
+  // The first read was counted before the follow but reaches the app after the tap, or after its answer.
+  for (const lateAnswerAfter of ['tap', 'follow'] as const) {
+    let answerFirstRead: () => void = () => undefined;
+    const firstRead = new Promise<void>((resolve) => (answerFirstRead = resolve));
+    let confirm: () => void = () => undefined;
+    const confirmed = new Promise<void>((resolve) => (confirm = resolve));
+    nock(API)
+      .get('/v1/user/api/shops/12034/is-following')
+      .reply(200, async () => {
+        await firstRead;
+        return { data: { is_following: false } };
+      });
+    nock(API)
+      .post('/v1/user/api/shops/12034/follow')
+      .reply(200, async () => {
+        await confirmed;
+        return { success: true };
+      });
+    nock(API).get('/v1/user/api/shops/12034/is-following').times(2).reply(200, { data: { is_following: true } });
+    toast.mockClear();
+    const rendered = renderShop();
+    fireEvent.press(screen.getByText('Theo dõi'));
+    expect(screen.getByText('Đang theo dõi')).toBeTruthy();
+    if (lateAnswerAfter === 'tap') {
+      await act(async () => answerFirstRead());
+      await waitFor(() => expect(rendered.client.getQueryData(shopKeys.isFollowing(12034))).toBe(false));
+      expect(screen.getByText('Đang theo dõi')).toBeTruthy();
+      confirm();
+    } else {
+      confirm();
+      // The stale read lands after the server agreed.
+      await waitFor(() => expect(toasts()).toEqual([['success', 'Đã theo dõi']]));
+      await act(async () => answerFirstRead());
+    }
+    await waitFor(() => expect(toasts()).toEqual([['success', 'Đã theo dõi']]));
+    expect(screen.getByText('Đang theo dõi')).toBeTruthy();
+    rendered.unmount();
+    nock.cleanAll();
+  }
 });
 
 test('a refused unfollow puts the button back and shows the server message', async () => {

@@ -22,12 +22,15 @@ export function useFollowShop(shopId: number | string) {
   const mutation = useUpdateFollowShopMutation();
   const [following, setFollowing] = useState<boolean | undefined>(answer.data);
   const taps = useRef(0);
+  // Taps whose change is still on its way to the server.
+  const [sending, setSending] = useState(0);
 
-  // Every new answer of the server replaces what the button shows.
+  // Every new answer of the server replaces what the button shows, except one read while a tap's
+  // change is on its way: it may predate the change, and the change's own answer follows.
   const [lastAnswer, setLastAnswer] = useState(answer.data);
   if (answer.data !== lastAnswer) {
     setLastAnswer(answer.data);
-    setFollowing(answer.data);
+    if (sending === 0) setFollowing(answer.data);
   }
 
   const toggle = async () => {
@@ -39,6 +42,7 @@ export function useFollowShop(shopId: number | string) {
     const followState = !before;
     const tap = (taps.current += 1);
     setFollowing(followState);
+    setSending((count) => count + 1);
     try {
       await mutation.mutateAsync({ shopId, followState });
       centredToast('success', followState ? FOLLOWED_TEXT : UNFOLLOWED_TEXT, TOAST_MS);
@@ -46,6 +50,8 @@ export function useFollowShop(shopId: number | string) {
       // Only the last tap decides what the button shows.
       if (tap === taps.current) setFollowing(before);
       centredToast('error', readErrorMessage(error, followState ? FOLLOW_FAILED : UNFOLLOW_FAILED), TOAST_MS);
+    } finally {
+      setSending((count) => count - 1);
     }
   };
 
