@@ -1,4 +1,4 @@
-import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { type QueryClient, useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
 import { apiClient } from '@/core/api/client';
@@ -211,6 +211,11 @@ async function readCurrentUserForCache(): Promise<CurrentUser | null> {
   if (!user) return null;
   crashReporting.setUser({ id: user.id, email: user.email, username: user.full_name });
   return user;
+}
+
+/** The signed-in user from the cache, or read from the server (joining a read on its way) when not there yet. */
+export async function ensureCurrentUser(queryClient: QueryClient): Promise<CurrentUser | undefined> {
+  return nullToUndefined(await queryClient.ensureQueryData({ queryKey: accountKeys.user(), queryFn: readCurrentUserForCache }));
 }
 
 export function useGetCurrentUser() {

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
 
 import { env } from '@/core/services/env';
-import { serveAccount } from '../../../../test/support/accountFixtures';
+import { makeCurrentUser, serveAccount } from '../../../../test/support/accountFixtures';
 import { makeAuthValue } from '../../../../test/support/authContext';
 import { makeCart, makeCartLine } from '../../../../test/support/cartFixtures';
 import { makeOrder, makeOrderLine } from '../../../../test/support/orderFixtures';
@@ -67,6 +67,28 @@ test('tells who cancelled, when and why, and reorders into the cart, adding to w
       { variant_id: 22, quantity: 1, dropship_selling_price: 90000, note: '' },
     ],
   });
+});
+
+test('a confirmation pressed before the user record arrived waits for it, then reorders', async () => {
+  let answerUser: () => void = () => undefined;
+  const userRead = new Promise<void>((resolve) => (answerUser = resolve));
+  nock(API)
+    .get('/v1/user/api/auth/info')
+    .reply(200, async () => {
+      await userRead;
+      return { data: { user: makeCurrentUser() } };
+    });
+  serveCart();
+  let sent: Record<string, unknown> | undefined;
+  nock(API)
+    .post('/v2/order/api/carts/update.json', (body) => ((sent = body), true))
+    .reply(200, { cart: makeCart([]) });
+  show(<OrderCancelledInfo order={order} />);
+  fireEvent.press(screen.getByText('Đặt lại'));
+  fireEvent.press(screen.getByText('ĐỒNG Ý'));
+  await act(async () => answerUser());
+  expect(await screen.findByText('Mở Cart {"preSelectedVariantIds":[11,22]}')).toBeTruthy();
+  expect(sent).toMatchObject({ user_id: 231594 });
 });
 
 test('a refused reorder says why and leaves the dialog open', async () => {

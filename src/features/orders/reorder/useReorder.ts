@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { useGetCurrentUser } from '@/core/api/account';
+import { ensureCurrentUser, useGetCurrentUser } from '@/core/api/account';
 import { cartKeys, getCart, useAddToCartMutation } from '@/core/api/cart';
 import type { SalesOrder } from '@/core/api/types/order';
 import { analyticsLogger } from '@/core/services/analytics';
@@ -11,7 +11,7 @@ import { preSelectedVariantIds, reorderCartUpdate, reorderEvent } from './reorde
 
 /**
  * Puts the order's lines back into the server cart and opens the cart with
- * them ticked. Rejects with the failure of the cart read or update.
+ * them ticked. Rejects with the failure of the user or cart read or of the update.
  */
 export function useReorder(order: Pick<SalesOrder, 'line_items'>) {
   const navigation = useNavigation();
@@ -22,12 +22,14 @@ export function useReorder(order: Pick<SalesOrder, 'line_items'>) {
 
   const reorder = useCallback(
     async (beforeOpen?: () => Promise<void> | void) => {
-      if (user?.id == null) return;
       setBusy(true);
       try {
+        // A confirmation pressed before the user record arrived waits for it.
+        const userId = (user ?? (await ensureCurrentUser(queryClient)))?.id;
+        if (userId == null) return;
         // The quantities are added to the cart as it stands on the server now.
         const cart = await queryClient.fetchQuery({ queryKey: cartKeys.cart(), queryFn: () => getCart({ dropship: true }), staleTime: 0 });
-        await mutateAsync(reorderCartUpdate(order, cart.items, user.id));
+        await mutateAsync(reorderCartUpdate(order, cart.items, userId));
       } finally {
         setBusy(false);
       }
