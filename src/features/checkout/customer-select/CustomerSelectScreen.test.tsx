@@ -93,8 +93,9 @@ test('the list follows the typed text half a second after the last key, and the 
   expect(searched).toEqual([]);
 
   await waitFor(() => expect(searched).toEqual(['Số 7']));
-  await waitFor(() => expect(screen.queryByTestId('customer-1')).toBeNull());
-  expect(row(7)).toBeTruthy();
+  // The found row replaces the list once the answer is drawn.
+  expect(await screen.findByTestId('customer-7')).toBeTruthy();
+  expect(screen.queryByTestId('customer-1')).toBeNull();
   expect(screen.getByPlaceholderText('Tìm khách hàng')).toBeTruthy();
 });
 
