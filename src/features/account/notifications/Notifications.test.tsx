@@ -7,6 +7,7 @@ import { notificationKeys } from '@/core/api/notification';
 import type { Notification, NotificationCategory } from '@/core/api/types/notification';
 import { env } from '@/core/services/env';
 import { makeAuthValue, SIGNED_OUT } from '../../../../test/support/authContext';
+import { deferred } from '../../../../test/support/deferred';
 import { renderWithProviders } from '../../../../test/support/renderWithProviders';
 
 import { Notifications } from './Notifications';
@@ -34,12 +35,6 @@ const CATEGORIES: NotificationCategory[] = [
   { type: 'promotion', title: 'Khuyến mãi', unseen: 0 },
   { type: 'income', title: 'Thu nhập', unseen: 1 },
 ];
-
-function deferred() {
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  return { gate, release };
-}
 
 /** Serves the screen's calls; the mark-seen answer waits for `seenGate`. */
 function serve({ rows = (type?: string) => [notice(type === 'income' ? 30 : 10)], seenGate = Promise.resolve() } = {}) {

@@ -6,6 +6,7 @@ import { Alert } from 'react-native';
 import { env } from '@/core/services/env';
 import { makeCurrentUser, serveAccount } from '../../../../test/support/accountFixtures';
 import { makeAuthValue } from '../../../../test/support/authContext';
+import { deferred } from '../../../../test/support/deferred';
 import { makeCart, makeCartLine } from '../../../../test/support/cartFixtures';
 import { makeOrder, makeOrderLine } from '../../../../test/support/orderFixtures';
 import { renderWithProviders } from '../../../../test/support/renderWithProviders';
@@ -37,6 +38,15 @@ function serveCart() {
     .reply(200, { carts: makeCart([makeCartLine({ variant_id: 11, quantity: 3 })]) });
 }
 
+/** Accepts the cart update and keeps what was sent. */
+function captureCartUpdate(): { body?: Record<string, unknown> } {
+  const sent: { body?: Record<string, unknown> } = {};
+  nock(API)
+    .post('/v2/order/api/carts/update.json', (body) => ((sent.body = body), true))
+    .reply(200, { cart: makeCart([]) });
+  return sent;
+}
+
 function show(block: ReactElement) {
   serveAccount();
   renderWithProviders(block, { auth: makeAuthValue(), wrapper: WithToasts, routes: ['Cart'] });
@@ -44,10 +54,7 @@ function show(block: ReactElement) {
 
 test('tells who cancelled, when and why, and reorders into the cart, adding to what it holds', async () => {
   serveCart();
-  let sent: Record<string, unknown> | undefined;
-  nock(API)
-    .post('/v2/order/api/carts/update.json', (body) => ((sent = body), true))
-    .reply(200, { cart: makeCart([]) });
+  const sent = captureCartUpdate();
   show(<OrderCancelledInfo order={order} />);
   expect(screen.getByText('Nhà cung cấp đã hủy đơn hàng này vào lúc 09:05 20/05/2026')).toBeTruthy();
   expect(screen.getByText('Lý do hủy: Sản phẩm tạm hết hàng')).toBeTruthy();
@@ -59,7 +66,7 @@ test('tells who cancelled, when and why, and reorders into the cart, adding to w
   fireEvent.press(screen.getByText('ĐỒNG Ý'));
 
   expect(await screen.findByText('Mở Cart {"preSelectedVariantIds":[11,22]}')).toBeTruthy();
-  expect(sent).toEqual({
+  expect(sent.body).toEqual({
     user_id: 231594,
     dropship: true,
     items: [
@@ -70,25 +77,21 @@ test('tells who cancelled, when and why, and reorders into the cart, adding to w
 });
 
 test('a confirmation pressed before the user record arrived waits for it, then reorders', async () => {
-  let answerUser: () => void = () => undefined;
-  const userRead = new Promise<void>((resolve) => (answerUser = resolve));
+  const userRead = deferred();
   nock(API)
     .get('/v1/user/api/auth/info')
     .reply(200, async () => {
-      await userRead;
+      await userRead.gate;
       return { data: { user: makeCurrentUser() } };
     });
   serveCart();
-  let sent: Record<string, unknown> | undefined;
-  nock(API)
-    .post('/v2/order/api/carts/update.json', (body) => ((sent = body), true))
-    .reply(200, { cart: makeCart([]) });
+  const sent = captureCartUpdate();
   show(<OrderCancelledInfo order={order} />);
   fireEvent.press(screen.getByText('Đặt lại'));
   fireEvent.press(screen.getByText('ĐỒNG Ý'));
-  await act(async () => answerUser());
+  await act(async () => userRead.release());
   expect(await screen.findByText('Mở Cart {"preSelectedVariantIds":[11,22]}')).toBeTruthy();
-  expect(sent).toMatchObject({ user_id: 231594 });
+  expect(sent.body).toMatchObject({ user_id: 231594 });
 });
 
 test('a refused reorder says why and leaves the dialog open', async () => {

@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { shopKeys } from '@/core/api/shop';
 import { env } from '@/core/services/env';
 import { makeAuthValue, SIGNED_OUT } from '../../../../test/support/authContext';
+import { deferred } from '../../../../test/support/deferred';
 import { makeProductDetail } from '../../../../test/support/productFixtures';
 import { renderWithProviders } from '../../../../test/support/renderWithProviders';
 
@@ -76,20 +77,18 @@ test('a follow answers at once and toasts only once the server agrees', async ()
 test('a tap made before the first answer wins over it, and the success leaves the button followed', async () => {
   // The first read was counted before the follow but reaches the app after the tap, or after its answer.
   for (const lateAnswerAfter of ['tap', 'follow'] as const) {
-    let answerFirstRead: () => void = () => undefined;
-    const firstRead = new Promise<void>((resolve) => (answerFirstRead = resolve));
-    let confirm: () => void = () => undefined;
-    const confirmed = new Promise<void>((resolve) => (confirm = resolve));
+    const firstRead = deferred();
+    const confirmed = deferred();
     nock(API)
       .get('/v1/user/api/shops/12034/is-following')
       .reply(200, async () => {
-        await firstRead;
+        await firstRead.gate;
         return { data: { is_following: false } };
       });
     nock(API)
       .post('/v1/user/api/shops/12034/follow')
       .reply(200, async () => {
-        await confirmed;
+        await confirmed.gate;
         return { success: true };
       });
     nock(API).get('/v1/user/api/shops/12034/is-following').times(2).reply(200, { data: { is_following: true } });
@@ -98,15 +97,15 @@ test('a tap made before the first answer wins over it, and the success leaves th
     fireEvent.press(screen.getByText('Theo dõi'));
     expect(screen.getByText('Đang theo dõi')).toBeTruthy();
     if (lateAnswerAfter === 'tap') {
-      await act(async () => answerFirstRead());
+      await act(async () => firstRead.release());
       await waitFor(() => expect(rendered.client.getQueryData(shopKeys.isFollowing(12034))).toBe(false));
       expect(screen.getByText('Đang theo dõi')).toBeTruthy();
-      confirm();
+      confirmed.release();
     } else {
-      confirm();
+      confirmed.release();
       // The stale read lands after the server agreed.
       await waitFor(() => expect(toasts()).toEqual([['success', 'Đã theo dõi']]));
-      await act(async () => answerFirstRead());
+      await act(async () => firstRead.release());
     }
     await waitFor(() => expect(toasts()).toEqual([['success', 'Đã theo dõi']]));
     expect(screen.getByText('Đang theo dõi')).toBeTruthy();
