@@ -1,8 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
-import { loadNextPage } from '@/core/api/pageParams';
-
 import { useGetCustomersInfinite } from '@/core/api/customer';
+import { loadNextPage } from '@/core/api/pageParams';
 import type { CustomersParams } from '@/core/api/types/customer';
 import { usePullToRefresh } from '@/core/ui/hooks/usePullToRefresh';
 
